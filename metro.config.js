@@ -1,0 +1,24 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const edition = process.env.EDITION === 'cz' ? 'cz' : 'sk';
+
+const config = getDefaultConfig(__dirname);
+
+// Edition files (`x.sk.ts`, `x.cz.ts`) win over plain ones, so a bundle never carries the other edition's data.
+config.resolver.sourceExts = [
+  ...config.resolver.sourceExts.map((ext) => `${edition}.${ext}`),
+  ...config.resolver.sourceExts,
+];
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+config.server = {
+  ...config.server,
+  enhanceMiddleware: (middleware) => (req, res, next) => {
+    // The web build of SQLite needs a cross-origin isolated page.
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+    return middleware(req, res, next);
+  },
+};
+
+module.exports = config;

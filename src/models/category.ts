@@ -1,0 +1,20 @@
+import type { Row } from '../services/sqlite/database';
+import { integerColumn, textColumn } from './row_values';
+
+export class Category {
+  constructor(
+    readonly id: number,
+    readonly number: string | undefined,
+    readonly image: string | undefined,
+    readonly name: string | undefined,
+  ) {}
+
+  static fromMap(row: Row): Category {
+    return new Category(
+      integerColumn(row, 'CAT_ID'),
+      textColumn(row, 'NUMBER'),
+      textColumn(row, 'IMAGE'),
+      textColumn(row, 'NAME'),
+    );
+  }
+}

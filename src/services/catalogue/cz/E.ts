@@ -1,0 +1,27 @@
+import type { SignText } from '../sign_text';
+
+export const signsE: readonly SignText[] = [
+  { number: 'E 1', name: 'Počet', description: '"Počet" (č. E 1),' },
+  { number: 'E 2a', name: 'Tvar křižovatky', description: '"Tvar křižovatky" (č. E 2a),' },
+  { number: 'E 2b', name: 'Tvar křižovatky', description: '"Tvar křižovatky" (č. E 2b),' },
+  { number: 'E 2c', name: 'Tvar křižovatky', description: '"Tvar křižovatky" (č. E 2c),' },
+  { number: 'E 2d', name: 'Tvar dvou křižovatek', description: '"Tvar dvou křižovatek" (č. E 2d),' },
+  { number: 'E 3a', name: 'Vzdálenost', description: '"Vzdálenost" (č. E 3a),' },
+  { number: 'E 3b', name: 'Vzdálenost', description: '"Vzdálenost" (č. E 3b),' },
+  { number: 'E 4', name: 'Délka úseku', description: '"Délka úseku" (č. E 4),' },
+  { number: 'E 5', name: 'Celková hmotnost', description: '"Celková hmotnost" (č. E 5),' },
+  { number: 'E 6', name: 'Za mokra', description: '"Za mokra" (č. E 6),' },
+  { number: 'E 7a', name: 'Směrová šipka', description: '"Směrová šipka" (č. E 7a),' },
+  { number: 'E 7b', name: 'Směrová šipka', description: '"Směrová šipka" (č. E 7b),' },
+  { number: 'E 8a', name: 'Začátek úseku', description: '"Začátek úseku" (č. E 8a),' },
+  { number: 'E 8b', name: 'Průběh úseku', description: '"Průběh úseku" (č. E 8b),' },
+  { number: 'E 8c', name: 'Konec úseku', description: '"Konec úseku" (č. E 8c),' },
+  { number: 'E 8d', name: 'Úsek platnosti', description: '"Úsek platnosti" (č. E 8d),' },
+  { number: 'E 8e', name: 'Úsek platnosti', description: '"Úsek platnosti" (č. E 8e),' },
+  { number: 'E 9', name: 'Druh vozidla', description: '"Druh vozidla" (č. E 9),' },
+  { number: 'E 10', name: 'Tvar křížení pozemní komunikace s dráhou', description: '"Tvar křížení pozemní komunikace s dráhou" (č. E 10),' },
+  { number: 'E 11', name: 'Bez časového poplatku', description: '"Bez časového poplatku" (č. E 11),' },
+  { number: 'E 11a', name: 'Bez mýtného', description: '"Bez mýtného" (č. E 11a),' },
+  { number: 'E 11b', name: 'Bez časového poplatku a mýtného', description: '"Bez časového poplatku a mýtného" (č. E 11b),' },
+  { number: 'E 12', name: 'Text', description: '"Text" (č. E 12),' },
+];

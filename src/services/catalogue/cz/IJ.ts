@@ -1,0 +1,26 @@
+import type { SignText } from '../sign_text';
+
+export const signsIJ: readonly SignText[] = [
+  { number: 'IJ 1', name: 'Policie', description: '"Policie" (č. IJ 1),' },
+  { number: 'IJ 2', name: 'Nemocnice', description: '"Nemocnice" (č. IJ 2),' },
+  { number: 'IJ 3', name: 'První pomoc', description: '"První pomoc" (č. IJ 3),' },
+  { number: 'IJ 4a', name: 'Zastávka', description: '"Zastávka" (č. IJ 4a),' },
+  { number: 'IJ 4b', name: 'Zastávka', description: '"Zastávka" (č. IJ 4b),' },
+  { number: 'IJ 4c', name: 'Zastávka autobusu', description: '"Zastávka autobusu" (č. IJ 4c),' },
+  { number: 'IJ 4d', name: 'Zastávka tramvaje', description: '"Zastávka tramvaje" (č. IJ 4d),' },
+  { number: 'IJ 4e', name: 'Zastávka trolejbusu', description: '"Zastávka trolejbusu" (č. IJ 4e),' },
+  { number: 'IJ 5', name: 'Informace', description: '"Informace" (č. IJ 5),' },
+  { number: 'IJ 6', name: 'Telefon', description: '"Telefon" (č. IJ 6),' },
+  { number: 'IJ 7', name: 'Čerpací stanice', description: '"Čerpací stanice" (č. IJ 7),' },
+  { number: 'IJ 8', name: 'Opravna', description: '"Opravna" (č. IJ 8),' },
+  { number: 'IJ 9', name: 'Stanice technické kontroly', description: '"Stanice technické kontroly" (č. IJ 9),' },
+  { number: 'IJ 10', name: 'Hotel nebo motel', description: '"Hotel nebo motel" (č. IJ 10),' },
+  { number: 'IJ 11a', name: 'Restaurace', description: '"Restaurace" (č. IJ 11a),' },
+  { number: 'IJ 11b', name: 'Občerstvení', description: '"Občerstvení" (č. IJ 11b),' },
+  { number: 'IJ 12', name: 'WC', description: '"WC" (č. IJ 12),' },
+  { number: 'IJ 13', name: 'Místo pro odpočinek', description: '"Místo pro odpočinek" (č. IJ 13),' },
+  { number: 'IJ 14a', name: 'Tábořiště pro stany', description: '"Tábořiště pro stany" (č. IJ 14a),' },
+  { number: 'IJ 14b', name: 'Tábořiště pro obytné přívěsy', description: '"Tábořiště pro obytné přívěsy" (č. IJ 14b),' },
+  { number: 'IJ 14c', name: 'Tábořiště pro stany a pro obytné přívěsy', description: '"Tábořiště pro stany a pro obytné přívěsy" (č. IJ 14c),' },
+  { number: 'IJ 15', name: 'Silniční kaple', description: '"Silniční kaple" (č. IJ 15),' },
+];

@@ -1,0 +1,27 @@
+import type { SignText } from '../sign_text';
+
+export const signsZ: readonly SignText[] = [
+  { number: 'Z 1', name: 'Dopravní kužel', description: '"Dopravní kužel" (č. Z 1),' },
+  { number: 'Z 2', name: 'Zábrana pro označení uzavírky', description: '"Zábrana pro označení uzavírky" (č. Z 2),' },
+  { number: 'Z 3', name: 'Vodící tabule', description: '"Vodící tabule" (č. Z 3),' },
+  { number: 'Z 4a', name: 'Směrovací deska', description: '"Směrovací deska" (č. Z 4a),' },
+  { number: 'Z 4b', name: 'Směrovací deska', description: '"Směrovací deska" (č. Z 4b),' },
+  { number: 'Z 4c', name: 'Směrovací deska', description: '"Směrovací deska" (č. Z 4c),' },
+  { number: 'Z 5a', name: 'Vodící deska', description: '"Vodící deska" (č. Z 5a),' },
+  { number: 'Z 5b', name: 'Vodící deska', description: '"Vodící deska" (č. Z 5b),' },
+  { number: 'Z 5c', name: 'Vodící deska', description: '"Vodící deska" (č. Z 5c),' },
+  { number: 'Z 5d', name: 'Vodící deska středová', description: '"Vodící deska středová" (č. Z 5d),' },
+  { number: 'Z 6a', name: 'Velká zvýrazňující deska', description: '"Velká zvýrazňující deska" (č. Z 6a),' },
+  { number: 'Z 6b', name: 'Malá zvýrazňující deska', description: '"Malá zvýrazňující deska" (č. Z 6b),' },
+  { number: 'Z 7', name: 'Pojízdná uzavírková tabule', description: '"Pojízdná uzavírková tabule" (č. Z 7),' },
+  { number: 'Z 8a', name: 'Zastavovací terč (pro policisty)', description: '"Zastavovací terč (pro policisty)" (č. Z 8a),' },
+  { number: 'Z 8b', name: 'Zastavovací terč (pro jiné osoby)', description: '"Zastavovací terč (pro jiné osoby)" (č. Z 8b),' },
+  { number: 'Z 8c', name: 'Směrovka', description: '"Směrovka" (č. Z 8c),' },
+  { number: 'Z 9', name: 'Žluté a černé pruhy', description: '"Žluté a černé pruhy" (č. Z 9),' },
+  { number: 'Z 10', name: 'Dopravní knoflíky', description: '"Dopravní knoflíky" (č. Z 10),' },
+  { number: 'Z 11a', name: 'Směrový sloupek', description: '"Směrový sloupek" (č. Z 11a),' },
+  { number: 'Z 11b', name: 'Směrový sloupek', description: '"Směrový sloupek" (č. Z 11b),' },
+  { number: 'Z 11c', name: 'Směrový sloupek', description: '"Směrový sloupek" (č. Z 11c),' },
+  { number: 'Z 11d', name: 'Směrový sloupek', description: '"Směrový sloupek" (č. Z 11d),' },
+  { number: 'Z 12', name: 'Krátký příčný práh', description: '"Krátký příčný práh" (č. Z 12),' },
+];

@@ -1,0 +1,75 @@
+import type { BindValue, Database, Row } from './database';
+import { databaseFiles } from './files';
+
+export interface OpenCallbacks {
+  onCreate(database: Database, version: number): Promise<void>;
+  onUpgrade(database: Database, oldVersion: number, newVersion: number): Promise<void>;
+}
+
+export function databasesDirectory(): Promise<string> {
+  return databaseFiles().databasesDirectory();
+}
+
+export function removeDatabase(path: string): Promise<void> {
+  return databaseFiles().remove(path);
+}
+
+/**
+ * Opens the file at `path` (creating it when absent) and brings its schema to `version` inside one
+ * exclusive transaction: the callbacks' statements and the version write are committed together or not at all.
+ */
+export async function openDatabase(
+  path: string,
+  version: number,
+  callbacks: OpenCallbacks,
+): Promise<Database> {
+  const database = await databaseFiles().open(path);
+  try {
+    await database.execAsync('BEGIN EXCLUSIVE');
+  } catch (error) {
+    await closeQuietly(database);
+    throw error;
+  }
+  try {
+    const [first] = await database.getAllAsync<Row>('PRAGMA user_version', []);
+    const stored = Number(first ? Object.values(first)[0] : 0);
+    if (stored === 0) {
+      await callbacks.onCreate(database, version);
+    } else if (version > stored) {
+      await callbacks.onUpgrade(database, stored, version);
+    }
+    if (stored !== version) {
+      await database.execAsync(`PRAGMA user_version = ${Math.trunc(version)}`);
+    }
+    await database.execAsync('COMMIT');
+    return database;
+  } catch (error) {
+    await database.execAsync('ROLLBACK').catch(() => undefined);
+    await closeQuietly(database);
+    throw error;
+  }
+}
+
+// The failure that made us close is the one worth reporting, not a failing close.
+async function closeQuietly(database: Database): Promise<void> {
+  await database.closeAsync().catch(() => undefined);
+}
+
+export function execute(database: Database, sql: string): Promise<void> {
+  return database.execAsync(sql);
+}
+
+export function rawQuery(database: Database, sql: string): Promise<Row[]> {
+  return database.getAllAsync<Row>(sql, []);
+}
+
+/** `SELECT *` from one table; `where` names the columns, the values are always bound arguments. */
+export function query(
+  database: Database,
+  table: string,
+  options: { where?: string; whereArgs?: BindValue[]; orderBy?: string } = {},
+): Promise<Row[]> {
+  const where = options.where ? ` WHERE ${options.where}` : '';
+  const orderBy = options.orderBy ? ` ORDER BY ${options.orderBy}` : '';
+  return database.getAllAsync<Row>(`SELECT * FROM ${table}${where}${orderBy}`, options.whereArgs ?? []);
+}
