@@ -7,3 +7,20 @@ import { nodeFiles } from './src/services/sqlite/node_files';
 
 // Tests use real SQLite files through better-sqlite3, each test file in a directory of its own.
 setDatabaseFiles(nodeFiles({ directory: fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-jest-')) }));
+
+// The phone's own services cannot run here: the mail app and the device's identity.
+jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(async () => ({ status: 'sent' })) }));
+jest.mock('expo-device', () => ({
+  osName: 'iOS',
+  osVersion: '17.4',
+  modelId: 'iPhone15,2',
+  platformApiLevel: 29,
+  manufacturer: 'Pixel Works',
+  modelName: 'P7',
+}));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.1.0' }));
+// The safe area comes from the native window; tests get a phone without notches.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -15,6 +15,15 @@ export class QuestionObject {
     readonly sign: Sign,
   ) {}
 
+  /** Records the user's answer; a question is answered once, so later calls change nothing. */
+  select(option: number): boolean {
+    if (this.selectedAnswer !== undefined) {
+      return false;
+    }
+    this.selectedAnswer = option;
+    return true;
+  }
+
   /** Two questions are the same question when they ask about signs of the same name. */
   equals(other: unknown): boolean {
     return other instanceof QuestionObject && other.sign.name === this.sign.name;

@@ -1,0 +1,168 @@
+/**
+ * Checks of the drawing pipeline and of the drawn families.
+ *   node --import tsx --test art/checks/*.check.ts
+ */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { loadTables } from '../editions';
+import { categoryDrawings } from '../categories';
+import { CATEGORIES, categoryPath, loadRows, parseNumber, signPath } from '../lib/catalogue';
+import { palettes } from '../lib/palette';
+import { artToPixels, artToPng, CANVAS, MARGIN } from '../lib/raster';
+import type { Ctx, Drawing, Edition } from '../lib/svg';
+
+const ctxOf = (edition: Edition): Ctx => ({ edition, pal: palettes[edition] });
+const EDITIONS: Edition[] = ['SK', 'CZ'];
+/** Families that must be complete in both editions. */
+const DONE = ['A', 'P', 'II', 'IJ', 'B', 'C', 'O', 'I', 'IP', 'E', 'V', 'S', 'Z', 'IS'];
+
+describe('picture paths', () => {
+  const cases: [Edition, string, string][] = [
+    ['SK', 'A 3a', 'assets/images/signs/SK/A03a.png'],
+    ['SK', 'IS 1a', 'assets/images/signs/SK/IS01a.png'],
+    ['SK', 'A 10', 'assets/images/signs/SK/A10.png'],
+    ['CZ', 'C 2F', 'assets/images/signs/CZ/C02F.png'],
+    ['CZ', 'P 1', 'assets/images/signs/CZ/P01.png'],
+  ];
+  for (const [ed, number, want] of cases)
+    test(`${ed} ${number}`, () => assert.equal(signPath(ed, number), want));
+
+  test('category pictures follow the category order', () => {
+    assert.equal(categoryPath('SK', 'A'), 'assets/images/categories/SK/category01.png');
+    assert.equal(categoryPath('SK', 'O'), 'assets/images/categories/SK/category12.png');
+    assert.equal(categoryPath('CZ', 'IJ'), 'assets/images/categories/CZ/category07.png');
+    assert.equal(categoryPath('CZ', 'I'), 'assets/images/categories/CZ/category13.png');
+  });
+
+  test('malformed numbers are rejected', () => {
+    for (const bad of ['A3a', 'A 3 a', 'a 3', '']) assert.throws(() => parseNumber(bad));
+  });
+});
+
+describe('tables against the catalogue', () => {
+  for (const ed of EDITIONS) {
+    test(`${ed}: every row of ${DONE.join(', ')} has a drawing and no drawing lacks a row`, async () => {
+      const rows = await loadRows(ed);
+      const tables = await loadTables(ed);
+      const numbers = new Set(rows.map((r) => r.number));
+      const missing = rows
+        .filter((r) => DONE.includes(r.category) && !tables.has(r.number))
+        .map((r) => r.number);
+      assert.deepEqual(missing, []);
+      assert.deepEqual(
+        [...tables.keys()].filter((k) => !numbers.has(k)),
+        [],
+      );
+    });
+    test(`${ed}: every category has a category picture`, () => {
+      for (const c of CATEGORIES[ed]) assert.ok(categoryDrawings[ed][c], `${ed} category ${c}`);
+    });
+  }
+});
+
+/** Bounding box of pixels that are not fully transparent. */
+function inkBox(px: { width: number; height: number; data: Buffer }) {
+  let x0 = px.width;
+  let y0 = px.height;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < px.height; y++)
+    for (let x = 0; x < px.width; x++)
+      if (px.data[(y * px.width + x) * 4 + 3] > 0) {
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+  return { x0, y0, x1, y1 };
+}
+
+/**
+ * Dark pictogram pixels closer than `gap` px to the red border mean the
+ * pictogram runs into the frame. Red symbols inside dark shapes (lamps)
+ * are excluded by the caller.
+ */
+function darkNearRed(px: { width: number; height: number; data: Buffer }, gap: number): number {
+  const { width: w, height: h, data } = px;
+  const red = new Uint8Array(w * h);
+  for (let i = 0; i < w * h; i++) {
+    const r = data[i * 4];
+    const g = data[i * 4 + 1];
+    const b = data[i * 4 + 2];
+    red[i] = data[i * 4 + 3] > 200 && r > 170 && g < 90 && b < 90 ? 1 : 0;
+  }
+  // Square dilation of the red mask, separably.
+  const rows = new Uint8Array(w * h);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      let v = 0;
+      for (let d = -gap; d <= gap && !v; d++) v = red[y * w + Math.min(w - 1, Math.max(0, x + d))];
+      rows[y * w + x] = v;
+    }
+  let hits = 0;
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      const i = y * w + x;
+      if (!(data[i * 4 + 3] > 200 && data[i * 4] < 80 && data[i * 4 + 1] < 80 && data[i * 4 + 2] < 80))
+        continue;
+      // A dark outline of the sign itself (white boards) lies next to the transparent background.
+      if (nearTransparent(data, w, h, x, y, gap + 2)) continue;
+      for (let d = -gap; d <= gap; d++) {
+        if (rows[Math.min(h - 1, Math.max(0, y + d)) * w + x]) {
+          hits++;
+          break;
+        }
+      }
+    }
+  return hits;
+}
+
+function nearTransparent(data: Buffer, w: number, h: number, x: number, y: number, d: number): boolean {
+  for (const [dx, dy] of [
+    [-d, 0],
+    [d, 0],
+    [0, -d],
+    [0, d],
+  ]) {
+    const xx = x + dx;
+    const yy = y + dy;
+    if (xx < 0 || yy < 0 || xx >= w || yy >= h || data[(yy * w + xx) * 4 + 3] === 0) return true;
+  }
+  return false;
+}
+
+describe('rendered pictures', () => {
+  test('rendering is byte-identical from run to run', async () => {
+    const tables = await loadTables('SK');
+    for (const n of ['A 3a', 'P 2', 'A 30b']) {
+      const d = tables.get(n) as Drawing;
+      assert.ok(artToPng(d(ctxOf('SK'))).equals(artToPng(d(ctxOf('SK')))), n);
+    }
+  });
+
+  for (const ed of EDITIONS) {
+    test(`${ed}: signs fill the square canvas on their longer side, corners stay transparent, pictograms keep clear of red borders`, async () => {
+      const rows = (await loadRows(ed)).filter((r) => DONE.includes(r.category));
+      const tables = await loadTables(ed);
+      const lampSigns = new Set(['SK A 12', 'CZ A 10']);
+      const problems: string[] = [];
+      for (const r of rows) {
+        const px = artToPixels((tables.get(r.number) as Drawing)(ctxOf(ed)));
+        assert.equal(px.width, CANVAS);
+        assert.equal(px.height, CANVAS);
+        assert.equal(px.data[3], 0, `${r.number}: top-left corner is not transparent`);
+        const b = inkBox(px);
+        const span = Math.max(b.x1 - b.x0 + 1, b.y1 - b.y0 + 1);
+        if (span < CANVAS - 2 * MARGIN - 2) problems.push(`${r.number}: sign spans only ${span}px`);
+        if (Math.abs(b.x0 - (CANVAS - 1 - b.x1)) > 2 || Math.abs(b.y0 - (CANVAS - 1 - b.y1)) > 2)
+          problems.push(`${r.number}: not centred`);
+        // Light signals are all lit symbols in dark housings, which the border test would mistake for a frame.
+        if (r.category !== 'S' && !lampSigns.has(`${ed} ${r.number}`)) {
+          const hits = darkNearRed(px, 5);
+          if (hits) problems.push(`${r.number}: pictogram touches the red border (${hits} px)`);
+        }
+      }
+      assert.deepEqual(problems, []);
+    });
+  }
+});

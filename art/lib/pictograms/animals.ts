@@ -1,0 +1,58 @@
+/** Animals, side views facing left unless mirrored, drawn in the -50..50 box. */
+import { el, g, line, path } from '../svg';
+import { ink, type PictoOpts } from './common';
+
+function m(o: PictoOpts, body: string): string {
+  return o.mirror ? g('scale(-1 1)', body) : body;
+}
+
+/** Cow: domestic animals. */
+export function cow(o: PictoOpts = {}): string {
+  const { c } = ink(o);
+  const body =
+    path('M-24 -16 Q-20 -20 -10 -19 L26 -19 Q36 -19 36 -8 L36 8 Q36 14 30 14 L-20 14 Q-26 14 -26 6 Z', c) +
+    path('M-22 -16 L-34 -20 L-44 -8 L-46 2 Q-45 7 -40 7 L-34 4 L-24 2 Z', c) +
+    line('M-34 -19 Q-38 -26 -32 -30 M-30 -18 L-24 -24', c, 3.5) +
+    line('M-18 10 L-19 36 M-8 10 L-8 36 M22 10 L22 36 M31 10 L32 36', c, 6, { 'stroke-linecap': 'butt' }) +
+    line('M35 -14 Q44 -6 42 12', c, 3) +
+    path('M6 12 Q10 20 14 12 Z', c);
+  return m(o, body);
+}
+
+/** Leaping deer with antlers: wild game. */
+export function deer(o: PictoOpts = {}): string {
+  const { c } = ink(o);
+  const body =
+    el('ellipse', { cx: 6, cy: -2, rx: 23, ry: 10.5, fill: c, transform: 'rotate(-14 6 -2)' }) +
+    line('M-12 -8 L-22 -24', c, 10) +
+    el('ellipse', { cx: -28, cy: -27, rx: 9, ry: 5, fill: c, transform: 'rotate(-18 -28 -27)' }) +
+    line('M-25 -31 L-20 -46 M-22 -39 L-13 -42 M-21 -44 L-24 -50 M-29 -31 L-33 -45 M-31 -39 L-38 -41', c, 3) +
+    line('M-12 2 L-24 8 L-32 0 M-8 4 L-18 16 L-28 14 M20 2 L30 12 L42 16 M22 0 L32 18 L40 28', c, 5.5) +
+    line('M27 -10 L33 -15', c, 4);
+  return m(o, body);
+}
+
+/** Horse, side view. */
+export function horse(o: PictoOpts = {}): string {
+  const { c } = ink(o);
+  const body =
+    path('M-18 -14 Q-10 -18 0 -17 L22 -17 Q32 -17 32 -6 L32 4 Q32 10 26 10 L-14 10 Q-20 10 -20 2 Z', c) +
+    path('M-18 -12 L-26 -34 L-30 -40 L-34 -34 L-44 -24 L-42 -18 L-32 -22 L-24 -4 Z', c) +
+    line('M-14 6 L-16 34 M-4 6 L-4 34 M20 6 L22 34 M28 6 L30 34', c, 5, { 'stroke-linecap': 'butt' }) +
+    line('M31 -14 Q42 -6 38 14', c, 4);
+  return m(o, body);
+}
+
+/** Horse pulling a two-wheeled cart with its driver. */
+export function horseCart(o: PictoOpts = {}): string {
+  const { c, bg } = ink(o);
+  const body =
+    g('translate(-20 4) scale(0.62)', horse({ c })) +
+    line('M-2 4 L14 8', c, 3) +
+    path('M12 -6 L46 -6 L46 8 L12 8 Z', c) +
+    el('circle', { cx: 32, cy: 18, r: 12, fill: c, stroke: bg, 'stroke-width': 2 }) +
+    el('circle', { cx: 32, cy: 18, r: 4, fill: bg }) +
+    el('circle', { cx: 26, cy: -24, r: 5, fill: c }) +
+    line('M26 -18 L28 -6', c, 7);
+  return m(o, body);
+}

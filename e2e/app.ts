@@ -1,0 +1,56 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import cs from '../i18n/cs.json';
+import sk from '../i18n/sk.json';
+import { czCatalogue } from '../src/services/catalogue/cz';
+import type { Catalogue } from '../src/services/catalogue/rows';
+import { skCatalogue } from '../src/services/catalogue/sk';
+import { serveWeb } from '../scripts/serve_web';
+
+export interface Edition {
+  code: 'sk' | 'cz';
+  texts: typeof sk;
+  catalogue: Catalogue;
+  port: number;
+}
+
+export const editions: Edition[] = [
+  { code: 'sk', texts: sk, catalogue: skCatalogue!, port: 8301 },
+  { code: 'cz', texts: cs, catalogue: czCatalogue!, port: 8302 },
+];
+
+export const PHONE = { width: 360, height: 640 };
+
+export function exportDir(edition: Edition): string {
+  const dir = path.resolve(__dirname, '..', 'dist', `web-${edition.code}`);
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`${dir} holds no web export; run \`npm run export:web\` first`);
+  }
+  return dir;
+}
+
+export async function serve(edition: Edition) {
+  return serveWeb(exportDir(edition), edition.port);
+}
+
+/** A phone-sized page in a new browser profile, with every page error collected. */
+export async function openPhone(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  page.setDefaultTimeout(10000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+const shotsDir = path.resolve(__dirname, '.output');
+
+/** Keeps a picture of the screen for people to look at; tests never compare them. */
+export async function screenshot(page: Page, edition: Edition, name: string): Promise<void> {
+  fs.mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: path.join(shotsDir, `${edition.code}-${name}.png`) });
+}

@@ -1,0 +1,3 @@
+import { writeAssetMaps } from './asset_map';
+
+writeAssetMaps();

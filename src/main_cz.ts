@@ -1,0 +1,5 @@
+import { mainDelegate } from './main';
+import { Constants, Environment } from './utils/constants';
+
+Constants.setEnvironment(Environment.CZ);
+mainDelegate();

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Sign } from '../../models/sign';
+import type { RootScreenProps } from '../../navigation_types';
+import { palette, surfaces, textStyles } from '../../utils/style';
+import { SignDynamicHeader, SignHeader } from '../../widgets/sign_dynamic_header';
+import { ZAppBar } from '../../widgets/z_app_bar';
+
+const VIEWPORT_FRACTION = 0.85;
+
+export function SignsCarousel({ route }: RootScreenProps<'SignsCarousel'>) {
+  const { category, signs, index } = route.params;
+  const [width, setWidth] = useState(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const pageWidth = width * VIEWPORT_FRACTION;
+
+  // 0.9 + 0.1 × (1 − min(1, 0.85 d)) for a page d pages from the scroll position: linear up to d = 1/0.85.
+  const scaleOf = (i: number) =>
+    scrollX.interpolate({
+      inputRange: [(i - 1 / 0.85) * pageWidth, i * pageWidth, (i + 1 / 0.85) * pageWidth],
+      outputRange: [0.9, 1, 0.9],
+      extrapolate: 'clamp',
+    });
+
+  return (
+    <View style={styles.page}>
+      <ZAppBar title={category.name} />
+      <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+        <View style={styles.body} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          {width > 0 && (
+            <Animated.FlatList
+              data={signs}
+              horizontal
+              keyExtractor={(sign) => String(sign.id)}
+              initialScrollIndex={index}
+              getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+              snapToInterval={pageWidth}
+              decelerationRate="fast"
+              disableIntervalMomentum
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+                useNativeDriver: true,
+              })}
+              scrollEventThrottle={16}
+              windowSize={3}
+              renderItem={({ item, index: i }) => (
+                <Animated.View
+                  style={[styles.pageCard, { width: pageWidth, transform: [{ scale: scaleOf(i) }] }]}
+                >
+                  <SignPage sign={item} width={pageWidth} />
+                </Animated.View>
+              )}
+            />
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** One sign's card: its own vertical scroll, under a header that shrinks and then stays pinned. */
+function SignPage({ sign, width }: { sign: Sign; width: number }) {
+  const [scrollY, setScrollY] = useState(0);
+  const { minExtent, maxExtent } = SignDynamicHeader;
+  const height = Math.min(maxExtent, Math.max(minExtent, maxExtent - scrollY));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollY(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={styles.card} accessibilityLabel={sign.name}>
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={{ paddingTop: maxExtent }}
+        testID="sign-page-scroll"
+      >
+        <Text style={styles.description}>{sign.description}</Text>
+      </ScrollView>
+      <View style={styles.header} pointerEvents="none">
+        <SignHeader sign={sign} height={height} width={width} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  body: { flex: 1 },
+  pageCard: { paddingVertical: 25 },
+  card: { ...surfaces.carouselPage, flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  description: { ...textStyles.smallSubtitleTextStyle, padding: 20 },
+});

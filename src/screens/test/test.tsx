@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { QuestionObject } from '../../models/test';
+import type { RootScreenProps } from '../../navigation_types';
+import { palette, surfaces, unfilledPathColor } from '../../utils/style';
+import { toolkitTexts } from '../../utils/toolkit_texts';
+import { ArrowGlyph } from '../../widgets/arrow_glyph';
+import { TestAppBar } from '../../widgets/test/test_app_bar';
+import { TestQuestion } from '../../widgets/test/test_question';
+
+const FEEDBACK_MS = 1000;
+const PAGE_CHANGE_MS = 500;
+
+export function Test({ navigation, route }: RootScreenProps<'Test'>) {
+  const { test, isPreview } = route.params;
+  const count = test.questions.length;
+  const [pageIndex, setPageIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<FlatList<QuestionObject>>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const pendingStep = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pageIndexNow = useRef(0);
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) =>
+      pager.current?.scrollToOffset({ offset: value, animated: false }),
+    );
+    return () => {
+      offset.removeListener(id);
+      // A step still waiting when the screen closes is dropped.
+      clearTimeout(pendingStep.current);
+    };
+  }, [offset]);
+
+  const _animateToPage = (page: number) => {
+    if (page < 0 || page >= count) {
+      return;
+    }
+    offset.setValue(pageIndexNow.current * width);
+    Animated.timing(offset, {
+      toValue: page * width,
+      duration: PAGE_CHANGE_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+  const _nextPage = () => _animateToPage(pageIndexNow.current + 1);
+  const _previousPage = () => _animateToPage(pageIndexNow.current - 1);
+
+  const _openTestEvaluation = () => navigation.replace('TestEvaluation', { test });
+
+  const answerSelected = () => {
+    pendingStep.current = setTimeout(() => {
+      if (pageIndexNow.current === count - 1) {
+        _openTestEvaluation();
+      } else {
+        _nextPage();
+      }
+    }, FEEDBACK_MS);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) {
+      return;
+    }
+    const page = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    if (page !== pageIndexNow.current) {
+      pageIndexNow.current = page;
+      setPageIndex(page);
+    }
+  };
+
+  const _getArrowButton = (forward: boolean) => (
+    <Pressable
+      onPress={forward ? _nextPage : _previousPage}
+      style={[styles.arrow, forward ? styles.forward : styles.back]}
+      accessibilityRole="button"
+      accessibilityLabel={forward ? toolkitTexts().nextQuestion : toolkitTexts().previousQuestion}
+    >
+      <ArrowGlyph forward={forward} size={20} />
+    </Pressable>
+  );
+
+  const _getArrows = () => (
+    <>
+      {pageIndex > 0 && _getArrowButton(false)}
+      {pageIndex < count - 1 && _getArrowButton(true)}
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <TestAppBar page={pageIndex + 1} count={count} onClose={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <View style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          {width > 0 && (
+            <FlatList
+              ref={pager}
+              data={test.questions}
+              horizontal
+              pagingEnabled
+              scrollEnabled={isPreview}
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              keyExtractor={(_, i) => String(i)}
+              getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+              renderItem={({ item, index }) => (
+                <TestQuestion
+                  question={item}
+                  index={index}
+                  answerSelected={answerSelected}
+                  isPreview={isPreview}
+                  width={width}
+                />
+              )}
+            />
+          )}
+        </View>
+        {isPreview && _getArrows()}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  body: { flex: 1, justifyContent: 'center' },
+  card: {
+    ...surfaces.card,
+    flex: 1,
+    marginHorizontal: 15,
+    marginTop: 5,
+    marginBottom: 15,
+    overflow: 'hidden',
+  },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -15,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: unfilledPathColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { left: 2 },
+  forward: { right: 2 },
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { palette, unfilledPathColor } from '../utils/style';
+
+interface ScoreRingProps {
+  diameter: number;
+  fraction: number;
+  children: ReactNode;
+}
+
+const THICKNESS = 15;
+const GROW_MS = 1000;
+
+/** A ring filled clockwise from the top; the fill grows from empty each time the ring is first shown. */
+export function ScoreRing({ diameter, fraction, children }: ScoreRingProps) {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const progress = new Animated.Value(0);
+    const id = progress.addListener(({ value }) => setShown(value));
+    Animated.timing(progress, {
+      toValue: fraction,
+      duration: GROW_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+    return () => progress.removeListener(id);
+  }, [fraction]);
+
+  const radius = (diameter - THICKNESS) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const centre = diameter / 2;
+  return (
+    <View style={{ width: diameter, height: diameter }}>
+      <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={unfilledPathColor}
+          strokeWidth={THICKNESS}
+          fill="none"
+        />
+        {shown > 0 && (
+          <Circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={palette.rightGreen}
+            strokeWidth={THICKNESS}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${circumference * shown} ${circumference}`}
+            transform={`rotate(-90 ${centre} ${centre})`}
+            testID="score-arc"
+          />
+        )}
+      </Svg>
+      <View style={styles.centre}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { surfaces, textStyles } from '../utils/style';
+import { AssetImage } from './asset_image';
+
+interface SignItemProps {
+  image: string | undefined;
+  text: string | undefined;
+}
+
+export function SignItem({ image, text }: SignItemProps) {
+  return (
+    <View style={styles.card}>
+      <AssetImage path={image} style={styles.image} />
+      <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The empty space between two rows of a list of `SignItem`s. */
+export const ListGap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  gap: { height: 15 },
+  card: { ...surfaces.card, height: 90, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  image: { width: 60, height: 60 },
+  text: { ...textStyles.bodyTextStyle, flex: 1, marginLeft: 25 },
+});

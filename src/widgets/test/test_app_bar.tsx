@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, textStyles, unfilledPathColor } from '../../utils/style';
+import { toolkitTexts } from '../../utils/toolkit_texts';
+import { AssetImage } from '../asset_image';
+
+interface TestAppBarProps {
+  page: number;
+  count: number;
+  onClose: () => void;
+}
+
+export const TEST_APP_BAR_HEIGHT = 56;
+
+export function TestAppBar({ page, count, onClose }: TestAppBarProps) {
+  const fraction = page / count;
+  const [fill] = useState(() => new Animated.Value(fraction));
+  useEffect(() => {
+    Animated.timing(fill, { toValue: fraction, duration: 500, useNativeDriver: false }).start();
+  }, [fill, fraction]);
+
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={toolkitTexts().close}>
+        <AssetImage path="assets/images/icons/close.png" style={styles.close} />
+      </Pressable>
+      <View
+        style={styles.progress}
+        accessibilityRole="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={count}
+        aria-valuenow={page}
+      >
+        <Animated.View
+          style={[
+            styles.progressFill,
+            { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+          ]}
+        />
+      </View>
+      <Text style={styles.counter}>{`${page}/${count}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TEST_APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 20,
+  },
+  close: { width: 40, height: 40 },
+  progress: {
+    flex: 1,
+    height: 5,
+    borderRadius: 2.5,
+    marginLeft: 10,
+    marginRight: 20,
+    backgroundColor: unfilledPathColor,
+    overflow: 'hidden',
+  },
+  progressFill: { height: 5, borderRadius: 2.5, backgroundColor: palette.accentBlue },
+  counter: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500' },
+});
