@@ -24,3 +24,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The app's configuration as a build would embed it, so that screens read the real settings.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('./app.config').default({ config: {} });
+  return { ...actual, __esModule: true, default: { ...actual.default, expoConfig: appConfig } };
+});

@@ -109,7 +109,7 @@ export const categoryDrawings: Readonly<Record<Edition, Readonly<Record<string, 
     IP: parking,
     IS: direction([
       { name: 'Brno', km: '25' },
-      { name: 'Jihlava', km: '112' },
+      { name: 'Jihlava', km: '88' },
     ]),
     IJ: fuel,
     E: distancePlate,

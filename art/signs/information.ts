@@ -553,7 +553,7 @@ export const changedArrangement =
         inset(sign(ctx), 34, h / 2, 50) +
         words
           .map((s, i) =>
-            text(s, 104, y0 + i * lh, { size: 17, bold: true, fill: ctx.pal.white, maxWidth: 100 }),
+            text(s, 107, y0 + i * lh, { size: 17, bold: true, fill: ctx.pal.white, maxWidth: 88 }),
           )
           .join(''),
       { w, h },

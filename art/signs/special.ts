@@ -18,8 +18,8 @@ export const deafDriver: Drawing = (ctx) => {
   return whiteSquare(
     ctx,
     place(E.ear({ c: ctx.pal.black, bg: ctx.pal.white }), { x: 52, y: 50, size: 74 }) +
-      line(slash, ctx.pal.white, 17) +
-      line(slash, ctx.pal.red, 8),
+      line(slash, ctx.pal.white, 13) +
+      line(slash, ctx.pal.red, 7),
   );
 };
 

@@ -53,7 +53,7 @@ export const pedestrians = tri((ctx) => P.pedestrian(ink(ctx)));
 export const children = tri((ctx) => P.children(ink(ctx)), { size: 38, dy: 3 });
 export const cyclists = tri((ctx) => g('translate(0 6)', P.bicycle({ ...ink(ctx), width: 5.5 })));
 export const domesticAnimals = tri((ctx) => g('translate(0 4)', P.cow(ink(ctx))), { size: 40, dy: 2 });
-export const wildAnimals = tri((ctx) => g('translate(0 6)', P.deer(ink(ctx))), { size: 36, dy: 3 });
+export const wildAnimals = tri((ctx) => g('translate(-1 9)', P.deer(ink(ctx))), { size: 38, dy: 2 });
 export const roadworks = tri((ctx) => P.worker(ink(ctx)));
 export const fallingRocks = tri((ctx) => P.fallingRocks(ink(ctx)));
 export const twoWayTraffic = tri((ctx) =>

@@ -7,10 +7,11 @@ interface AssetImageProps {
   path: string | undefined;
   style: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A packaged picture scaled to fit its box; a neutral box of the same size where the app lacks the picture. */
-export function AssetImage({ path, style, accessibilityLabel }: AssetImageProps) {
+export function AssetImage({ path, style, accessibilityLabel, testID }: AssetImageProps) {
   const source = imageSource(path);
   if (!source) {
     return (
@@ -18,7 +19,7 @@ export function AssetImage({ path, style, accessibilityLabel }: AssetImageProps)
         style={[style as object, styles.placeholder]}
         accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel}
-        testID="missing-picture"
+        testID={testID ?? 'missing-picture'}
       />
     );
   }
@@ -30,6 +31,7 @@ export function AssetImage({ path, style, accessibilityLabel }: AssetImageProps)
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
+      testID={testID}
     />
   );
 }

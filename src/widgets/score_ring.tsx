@@ -32,7 +32,7 @@ export function ScoreRing({ diameter, fraction, children }: ScoreRingProps) {
   const circumference = 2 * Math.PI * radius;
   const centre = diameter / 2;
   return (
-    <View style={{ width: diameter, height: diameter }}>
+    <View style={{ width: diameter, height: diameter }} testID="score-ring">
       <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
         <Circle
           cx={centre}

@@ -48,7 +48,7 @@ export function SignHeader({ sign, height, width }: SignHeaderProps) {
           ]}
           onLayout={(event) => setGroupHeight(event.nativeEvent.layout.height)}
         >
-          <AssetImage path={sign.image} style={{ width: side, height: side }} />
+          <AssetImage path={sign.image} style={{ width: side, height: side }} testID="header-picture" />
           <Text
             style={[
               expanded ? styles.expandedName : styles.compactName,

@@ -19,16 +19,19 @@ export function cow(o: PictoOpts = {}): string {
   return m(o, body);
 }
 
-/** Leaping deer with antlers: wild game. */
+/** Leaping deer with antlers: wild game. Body rises towards the head, forelegs tucked, hind legs stretched back. */
 export function deer(o: PictoOpts = {}): string {
   const { c } = ink(o);
   const body =
-    el('ellipse', { cx: 6, cy: -2, rx: 23, ry: 10.5, fill: c, transform: 'rotate(-14 6 -2)' }) +
-    line('M-12 -8 L-22 -24', c, 10) +
-    el('ellipse', { cx: -28, cy: -27, rx: 9, ry: 5, fill: c, transform: 'rotate(-18 -28 -27)' }) +
-    line('M-25 -31 L-20 -46 M-22 -39 L-13 -42 M-21 -44 L-24 -50 M-29 -31 L-33 -45 M-31 -39 L-38 -41', c, 3) +
-    line('M-12 2 L-24 8 L-32 0 M-8 4 L-18 16 L-28 14 M20 2 L30 12 L42 16 M22 0 L32 18 L40 28', c, 5.5) +
-    line('M27 -10 L33 -15', c, 4);
+    el('ellipse', { cx: 6, cy: 2, rx: 25, ry: 12.5, fill: c, transform: 'rotate(30 6 2)' }) +
+    line('M-10 -10 L-20 -34', c, 13) +
+    el('ellipse', { cx: -26, cy: -37, rx: 10.5, ry: 6.5, fill: c, transform: 'rotate(25 -26 -37)' }) +
+    path('M-17 -42 L-6 -47 L-12 -37 Z', c) +
+    line('M-20 -43 Q-15 -54 -3 -57 M-17 -50 L-24 -57 M-10 -55 L-10 -63', c, 4.5) +
+    line('M19 8 L29 18', c, 12) +
+    line('M29 18 L40 30 L50 33 M23 14 L31 27 L36 35', c, 5.5) +
+    line('M-12 -2 L-26 0 L-31 -9 M-8 4 L-20 12 L-15 21', c, 5.5) +
+    line('M29 6 L37 1', c, 4.5);
   return m(o, body);
 }
 

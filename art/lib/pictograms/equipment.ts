@@ -58,8 +58,8 @@ export function headlamp(o: PictoOpts = {}): string {
 export function ear(o: PictoOpts = {}): string {
   const { c } = ink(o);
   return (
-    line('M-20 -8 C-20 -40 26 -44 28 -8 C29 8 14 14 11 26 C8 38 -4 44 -14 36', c, 12) +
-    line('M-6 -8 C-6 -20 14 -20 14 -6 C14 4 4 6 4 14', c, 8)
+    line('M-22 -6 C-22 -42 28 -46 30 -8 C31 8 16 14 13 26 C10 38 -4 44 -15 36', c, 12) +
+    line('M-7 -6 C-7 -22 16 -22 16 -6 C16 4 5 7 4 16', c, 8)
   );
 }
 

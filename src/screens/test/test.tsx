@@ -103,10 +103,15 @@ export function Test({ navigation, route }: RootScreenProps<'Test'>) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <TestAppBar page={pageIndex + 1} count={count} onClose={() => navigation.goBack()} />
       <View style={styles.body}>
-        <View style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <View
+          style={styles.card}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          testID="test-card"
+        >
           {width > 0 && (
             <FlatList
               ref={pager}
+              testID="test-pager"
               data={test.questions}
               horizontal
               pagingEnabled

@@ -58,7 +58,11 @@ export function TestEvaluation({ navigation, route }: RootScreenProps<'TestEvalu
       <View style={styles.card}>
         <Text style={styles.score}>{localizations.translate('test_score')}</Text>
         <View style={styles.flexGap} />
-        <View style={styles.graph} onLayout={(event) => setRingRoom(event.nativeEvent.layout.width)}>
+        <View
+          style={styles.graph}
+          onLayout={(event) => setRingRoom(event.nativeEvent.layout.width)}
+          testID="ring-room"
+        >
           {ringRoom > 0 && _getGraph()}
         </View>
         <View style={styles.flexGap} />

@@ -17,7 +17,7 @@ export const signsE: readonly SignText[] = [
     number: 'E 3',
     name: 'Vzdialenosť',
     description:
-      'Dodatková tabuľka Vzdialenosť (č. E 3) sa umiestňuje pod značku Daj prednosť v jazde! (č. P 1) a nápisom STOP s údajom v metroch oznamuje, že v uvedenej vzdialenosti je križovatka označená značkou Stoj, daj prednosť v jazde! (č. P 2). Vodič sa má včas pripraviť na povinné zastavenie: na tom mieste musí zastaviť vždy, aj keď po hlavnej ceste práve nič nejde, dať prednosť v jazde a až potom pokračovať.',
+      'Dodatková tabuľka Vzdialenosť (č. E 3) sa umiestňuje pod značku Daj prednosť v jazde! (č. P 1) a nápisom STOP s údajom v metroch oznamuje, že v uvedenej vzdialenosti je križovatka označená značkou Stoj, daj prednosť v jazde! (č. P 2). Vodič sa má včas pripraviť na povinné zastavenie: na tom mieste musí zastaviť vždy, aj keď sa po ceste, na ktorú vchádza, práve nepribližuje žiadne vozidlo, dať prednosť v jazde a až potom pokračovať.',
   },
   {
     number: 'E 4',

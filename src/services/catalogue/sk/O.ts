@@ -5,19 +5,19 @@ export const signsO: readonly SignText[] = [
     number: 'O 1',
     name: 'Osobitné označenie vozidla vedeného osobou so sluchovým postihnutím',
     description:
-      'Osobitné označenie vozidla vedeného osobou so sluchovým postihnutím (č. O 1) sa umiestňuje na viditeľnom mieste vozidla, ktoré vedie nepočujúci alebo nedoslýchavý vodič. Ostatní účastníci cestnej premávky z neho vedia, že vodič nemusí počuť zvukové výstražné znamenie ani sirénu vozidla s právom prednostnej jazdy, a preto voči nemu majú dbať zvýšenej opatrnosti a nespoliehať sa na to, že ho zvukom upozornia.',
+      'Osobitné označenie vozidla vedeného osobou so sluchovým postihnutím (č. O 1) sa umiestňuje na viditeľnom mieste vozidla, ktoré vedie nepočujúci alebo nedoslýchavý vodič. Ostatní účastníci cestnej premávky z neho vedia, že vodič nemusí počuť zvukové výstražné znamenie ani sirénu vozidla s právom prednostnej jazdy, a preto voči nemu majú dbať na zvýšenú opatrnosť a nespoliehať sa na to, že ho zvukom upozornia.',
   },
   {
     number: 'O 2',
     name: 'Označenie vozidla lekára pri poskytovaní zdravotnej starostlivosti',
     description:
-      'Označenie vozidla lekára pri poskytovaní zdravotnej starostlivosti (č. O 2) používa lekár, ktorý ide vozidlom za pacientom, napríklad pri návšteve v domácnosti alebo pri poskytovaní prvej pomoci. Vodičovi takého vozidla umožňuje, aby počas tejto činnosti zastavil a stál aj tam, kde je státie zakázané dopravnou značkou, ak tým neohrozí bezpečnosť a plynulosť cestnej premávky. Nejde o vozidlo s právom prednostnej jazdy: lekár podľa označenia nesmie porušovať pravidlá jazdy a ostatní vodiči mu nie sú povinní uvoľňovať cestu.',
+      'Označenie vozidla lekára pri poskytovaní zdravotnej starostlivosti (č. O 2) používa lekár, ktorý ide vozidlom za pacientom, napríklad pri návšteve v domácnosti alebo pri poskytovaní prvej pomoci. Vodičovi takého vozidla umožňuje, aby počas tejto činnosti zastavil a stál aj tam, kde je státie zakázané dopravnou značkou, ak tým neohrozí bezpečnosť a plynulosť cestnej premávky. Nejde o vozidlo s právom prednostnej jazdy: označenie lekára neoprávňuje porušovať pravidlá jazdy a ostatní vodiči mu nie sú povinní uvoľňovať cestu.',
   },
   {
     number: 'O 3',
     name: 'Osobitné označenie autobusu prepravujúceho deti',
     description:
-      'Osobitné označenie autobusu prepravujúceho deti (č. O 3) sa umiestňuje vpredu a vzadu na autobus, ktorý prepravuje skupinu detí, napríklad do školy alebo na výlet; keď autobus deti nevezie, označenie sa nepoužíva. Upozorňuje ostatných vodičov, aby dbali zvýšenej opatrnosti, najmä keď autobus zastavil a deti nastupujú alebo vystupujú, lebo dieťa môže nečakane vbehnúť do vozovky spoza autobusu. Pri obchádzaní takého autobusu treba znížiť rýchlosť a byť pripravený zastaviť.',
+      'Osobitné označenie autobusu prepravujúceho deti (č. O 3) sa umiestňuje vpredu a vzadu na autobus, ktorý prepravuje skupinu detí, napríklad do školy alebo na výlet; keď autobus deti nevezie, označenie sa nepoužíva. Upozorňuje ostatných vodičov, aby dbali na zvýšenú opatrnosť, najmä keď autobus zastavil a deti nastupujú alebo vystupujú, lebo dieťa môže nečakane vbehnúť na vozovku spoza autobusu. Pri obchádzaní takého autobusu treba znížiť rýchlosť a byť pripravený zastaviť.',
   },
   {
     number: 'O 4',

@@ -7,7 +7,7 @@ const stopLines =
   'Značka Priečna súvislá čiara (č. V 5a) vyznačuje miesto, kde musí vodič zastaviť vozidlo, ak mu to prikazuje svetelný signál, dopravná značka alebo pokyn policajta; vozidlo nesmie čiaru prekročiť ani prednou časťou. Značka Priečna súvislá čiara so symbolom „Daj prednosť v jazde!“ (č. V 5b) sa používa so značkou Daj prednosť v jazde! (č. P 1) a označuje miesto, kde vodič v prípade potreby zastaví, aby dal prednosť v jazde; ak prednosť nikomu dávať nemusí, zastaviť nemusí. Značka Priečna súvislá čiara s nápisom STOP (č. V 5c) sa používa so značkou Stoj, daj prednosť v jazde! (č. P 2) a vodič pri nej musí zastaviť vždy. Ak čiara nie je vyznačená, vodič zastaví na mieste, odkiaľ má do križovatky dostatočný rozhľad.';
 
 const crossingPlaces =
-  'Značka Miesto na prechádzanie (č. V 8a) a značka Miesto na prechádzanie cyklistov (č. V 8b) vyznačujú prerušovanými čiarami miesto, ktoré je vhodné na prechádzanie chodcov, prípadne cyklistov cez vozovku, napríklad pri zastávke alebo tam, kde nemožno zriadiť priechod. Nie je to priechod pre chodcov ani priechod pre cyklistov: chodci a cyklisti tu nemajú prednosť a pred vstupom na vozovku musia dať prednosť vozidlám. Vodič má v takom mieste počítať s prechádzajúcimi osobami a dbať zvýšenej opatrnosti.';
+  'Značka Miesto na prechádzanie (č. V 8a) a značka Miesto na prechádzanie cyklistov (č. V 8b) vyznačujú prerušovanými čiarami miesto, ktoré je vhodné na prechádzanie chodcov, prípadne cyklistov cez vozovku, napríklad pri zastávke alebo tam, kde nemožno zriadiť priechod. Nie je to priechod pre chodcov ani priechod pre cyklistov: chodci a cyklisti tu nemajú prednosť a pred vstupom na vozovku musia dať prednosť vozidlám. Vodič má v takom mieste počítať s prechádzajúcimi osobami a dbať na zvýšenú opatrnosť.';
 
 const parkingBays =
   'Značka Parkovacie miesta s pozdĺžnym státím (č. V 10a), značka Parkovacie miesta s kolmým státím (č. V 10b) a značka Parkovacie miesta so šikmým státím (č. V 10c) ohraničujú na vozovke alebo na parkovisku jednotlivé miesta na státie a určujú, ako sa má vozidlo postaviť: rovnobežne s okrajom vozovky, kolmo naň alebo šikmo. Vodič musí vozidlo postaviť vnútri vyznačeného miesta a predpísaným spôsobom tak, aby nezasahovalo do susedného miesta ani do jazdného pruhu. Samotné vodorovné značenie nehovorí nič o poplatku ani o časovom obmedzení; to určuje zvislá značka, napríklad Parkovisko (č. IP 12) s dodatkovou tabuľkou.';
@@ -52,7 +52,7 @@ export const signsV: readonly SignText[] = [
     number: 'V 6a',
     name: 'Priechod pre chodcov',
     description:
-      'Značka Priechod pre chodcov (č. V 6a) vyznačuje pruhmi rovnobežnými s osou cesty miesto určené na prechádzanie chodcov cez vozovku. Vodič, s výnimkou vodiča električky, musí chodcovi, ktorý je na priechode alebo ho zjavne mieni použiť, umožniť nerušené a bezpečné prejdenie, a preto sa k priechodu musí približovať primeranou rýchlosťou a byť pripravený zastaviť. Na priechode a vo vzdialenosti kratšej ako 5 m pred ním sa nesmie zastaviť ani stáť. Chodec nesmie vstúpiť na priechod bezprostredne pred prichádzajúcim vozidlom.',
+      'Značka Priechod pre chodcov (č. V 6a) vyznačuje pruhmi rovnobežnými s osou cesty miesto určené na prechádzanie chodcov cez vozovku. Vodič, s výnimkou vodiča električky, musí chodcovi, ktorý je na priechode alebo ho zjavne zamýšľa použiť, umožniť nerušený a bezpečný prechod cez vozovku, a preto sa k priechodu musí približovať primeranou rýchlosťou a byť pripravený zastaviť. Na priechode a vo vzdialenosti kratšej ako 5 m pred ním sa nesmie zastaviť ani stáť. Chodec nesmie vstúpiť na priechod bezprostredne pred prichádzajúcim vozidlom.',
   },
   {
     number: 'V 6b',
@@ -93,7 +93,7 @@ export const signsV: readonly SignText[] = [
     number: 'V 10e',
     name: 'Parkovacie miesto vyhradené pre vozidlo prepravujúce osobu so zdravotným postihnutím',
     description:
-      'Značka Parkovacie miesto vyhradené pre vozidlo prepravujúce osobu so zdravotným postihnutím (č. V 10e) má vo vyznačenom mieste na státie symbol invalidného vozíka a smie ho využiť len vozidlo, ktoré vedie alebo ktorým sa prepravuje osoba so zdravotným postihnutím, a ktoré je označené parkovacím preukazom. Miesto býva širšie, aby sa dali dvere otvoriť naplno a osoba mohla pohodlne presadnúť na vozík. Vodič, ktorý také oprávnenie nemá, tu nesmie stáť, ani keď je miesto voľné a iné parkovisko ďaleko.',
+      'Značka Parkovacie miesto vyhradené pre vozidlo prepravujúce osobu so zdravotným postihnutím (č. V 10e) má vo vyznačenom mieste na státie symbol invalidného vozíka a smie ho využiť len vozidlo, ktoré vedie alebo ktorým sa prepravuje osoba so zdravotným postihnutím a ktoré je označené parkovacím preukazom. Miesto býva širšie, aby sa dali dvere otvoriť naplno a osoba mohla pohodlne presadnúť na vozík. Vodič, ktorý také oprávnenie nemá, tu nesmie stáť, ani keď je miesto voľné a iné parkovisko ďaleko.',
   },
   {
     number: 'V 11a',
@@ -105,7 +105,7 @@ export const signsV: readonly SignText[] = [
     number: 'V 11b',
     name: 'Varovný pás od zastávky autobusu, trolejbusu a električky',
     description:
-      'Značka Varovný pás od zastávky autobusu, trolejbusu a električky (č. V 11b) je pás vyznačený na nástupišti alebo pri okraji vozovky v mieste zastávky, ktorý oddeľuje priestor pre čakajúcich cestujúcich od priestoru, kadiaľ prechádza vozidlo. Cestujúci majú čakať za týmto pásom a prekročiť ho až vtedy, keď vozidlo zastaví; zvlášť pri električke, ktorej predok a bok môžu pri príjazde a v oblúku zasahovať tesne k okraju nástupišťa.',
+      'Značka Varovný pás od zastávky autobusu, trolejbusu a električky (č. V 11b) je pás vyznačený na nástupišti alebo pri okraji vozovky v mieste zastávky, ktorý oddeľuje priestor pre čakajúcich cestujúcich od priestoru, kadiaľ prechádza vozidlo. Cestujúci majú čakať za týmto pásom a prekročiť ho až vtedy, keď vozidlo zastaví; platí to zvlášť pri električke, ktorej predok a bok môžu pri príjazde a v oblúku zasahovať tesne k okraju nástupišťa.',
   },
   {
     number: 'V 12a',

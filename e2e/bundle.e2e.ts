@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { editions, exportDir, type Edition } from './app';
+
+/** The text as the minifier writes it inside a string literal: non-ASCII letters as \xhh or \uhhhh. */
+function asInBundle(text: string): string {
+  return text.replace(/[^\x20-\x7e]/g, (char) => {
+    const code = char.charCodeAt(0);
+    return code < 0x100
+      ? `\\x${code.toString(16).padStart(2, '0')}`
+      : `\\u${code.toString(16).padStart(4, '0')}`;
+  });
+}
+
+function bundleOf(edition: Edition): { files: string[]; javaScript: string } {
+  const dir = exportDir(edition);
+  const files = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  const javaScript = files
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+  return { files, javaScript };
+}
+
+describe('each edition bundle', () => {
+  for (const [edition, other] of [editions, [...editions].reverse()]) {
+    it(`carries the ${edition.code} catalogue and pictures and none of the ${other.code} ones`, () => {
+      const { files, javaScript } = bundleOf(edition);
+      const contains = (text: string) => javaScript.includes(asInBundle(text));
+      const own = edition.catalogue.signs;
+      assert.ok([own[0], own[own.length - 1]].every((sign) => contains(sign.DESCRIPTION)));
+      assert.deepEqual(
+        other.catalogue.signs.filter((sign) => contains(sign.DESCRIPTION)).map((sign) => sign.NUMBER),
+        [],
+      );
+      assert.ok(files.some((file) => file.includes(`signs/${edition.code.toUpperCase()}/`)));
+      assert.deepEqual(
+        files.filter((file) => file.includes(`signs/${other.code.toUpperCase()}/`)),
+        [],
+      );
+    });
+  }
+});

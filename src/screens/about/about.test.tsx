@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as MailComposer from 'expo-mail-composer';
+import { Linking, Platform } from 'react-native';
+
+import sk from '../../../i18n/sk.json';
+import { makerSettings } from '../../services/platform_info';
+import { renderScreens } from '../../test_support/render_screen';
+import { About } from './about';
+
+const compose = jest.mocked(MailComposer.composeAsync);
+
+async function openAbout() {
+  await renderScreens({ About }, 'About', undefined);
+  await screen.findByText(`${sk.about_feedback_app_version}2.1.0`);
+}
+
+const availability = (answer: boolean) =>
+  jest.mocked(Linking.canOpenURL).mockImplementation(async (url) => url === 'message://' && answer);
+
+describe('About', () => {
+  // Linking is the toolkit's own mock, whose calls would otherwise carry over from test to test.
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the maker settings from the app configuration', () => {
+    expect(makerSettings()).toEqual({ supportEmail: 'podpora@velitra.app', webSite: 'https://velitra.app' });
+  });
+
+  it('composes the feedback e-mail with the version and the iOS device', async () => {
+    availability(true);
+    await openAbout();
+
+    await fireEvent.press(screen.getByText(sk.about_feedback));
+
+    await act(async () => undefined);
+    expect(compose).toHaveBeenCalledWith({
+      recipients: [makerSettings().supportEmail],
+      ccRecipients: [],
+      bccRecipients: [],
+      subject: `${sk.about_feedback_subject1}2.1.0${sk.about_feedback_subject2}`,
+      body: `${sk.about_feedback_body}${sk.about_feedback_app_version}2.1.0\niOS: 17.4\n${sk.about_feedback_device}iPhone15,2`,
+      isHtml: false,
+      attachments: [],
+    });
+  });
+
+  it('composes the recommendation to one empty address, without version or device', async () => {
+    availability(true);
+    await openAbout();
+
+    await fireEvent.press(screen.getByText(sk.about_recommend));
+
+    await act(async () => undefined);
+    expect(compose).toHaveBeenCalledWith(
+      expect.objectContaining({
+        recipients: [''],
+        subject: sk.about_recommend_subject,
+        body: sk.about_recommend_body,
+      }),
+    );
+  });
+
+  it('tells an iOS user without a mail app for four seconds, and opens no composer', async () => {
+    jest.useFakeTimers();
+    try {
+      availability(false);
+      await openAbout();
+
+      await fireEvent.press(screen.getByText(sk.about_feedback));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+
+      expect(screen.getByText('Unable to open email application.')).toBeTruthy();
+      expect(compose).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(4000));
+      expect(screen.queryByText('Unable to open email application.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hands the feedback straight to the composer on Android, with release, SDK level and model', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const canOpen = jest.mocked(Linking.canOpenURL);
+    await openAbout();
+
+    await fireEvent.press(screen.getByText(sk.about_feedback));
+
+    await act(async () => undefined);
+    expect(canOpen).not.toHaveBeenCalledWith('message://');
+    expect(compose.mock.calls[0][0].body).toBe(
+      `${sk.about_feedback_body}${sk.about_feedback_app_version}2.1.0\nAndroid: 17.4 (SDK 29)\n${sk.about_feedback_device}Pixel Works P7`,
+    );
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('opens the maker web site from the logo when the device can (%s)', async (canOpen, opened) => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
+    const open = jest.mocked(Linking.openURL).mockResolvedValue(true);
+    await openAbout();
+
+    await fireEvent.press(screen.getByLabelText('Webová stránka autora'));
+
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(open).toHaveBeenCalledWith(makerSettings().webSite);
+  });
+});
