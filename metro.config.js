@@ -11,14 +11,4 @@ config.resolver.sourceExts = [
 ];
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
-config.server = {
-  ...config.server,
-  enhanceMiddleware: (middleware) => (req, res, next) => {
-    // The web build of SQLite needs a cross-origin isolated page.
-    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-    res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
-    return middleware(req, res, next);
-  },
-};
-
 module.exports = config;

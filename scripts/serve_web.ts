@@ -13,6 +13,12 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+/** The headers that make the page cross-origin isolated, as the web build of SQLite needs. */
+export const CROSS_ORIGIN_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
 /**
  * Serves an exported web build with the headers its SQLite worker needs. Unknown paths get index.html, as
  * the app's own routes are not files.
@@ -27,8 +33,7 @@ export function serveWeb(root: string, port: number): Promise<http.Server> {
     }
     response.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'credentialless',
+      ...CROSS_ORIGIN_HEADERS,
     });
     fs.createReadStream(file).pipe(response);
   });
