@@ -5,6 +5,7 @@
  */
 import { prohibitiveCircle, type PictoFit } from '../lib/frames';
 import * as P from '../lib/pictograms';
+import * as U from '../lib/pictograms/pathUsers';
 import * as R from '../lib/pictograms/restrictions';
 import type { Art, Ctx, Drawing } from '../lib/svg';
 import { circle, el, g, line, n, place, rect, text } from '../lib/svg';
@@ -82,7 +83,7 @@ export const noMotorcycles = ring((ctx) => R.motorbike(left(ctx)), { size: 64, d
 export const noTractors = ring((ctx) => P.tractor(ink(ctx)), { size: 62, dy: -1 });
 export const noMopeds = ring((ctx) => R.moped(left(ctx)), { size: 62, dy: -2 });
 export const noBicycles = ring((ctx) => P.bicycle({ ...left(ctx), width: 5.5 }), { size: 64, dy: 0 });
-export const noSkaters = ring((ctx) => R.inlineSkater(left(ctx)), { size: 62, dy: 1 });
+export const noSkaters = ring((ctx) => U.inlineSkater(left(ctx)), { size: 62, dy: 1 });
 export const noPedestrians = ring((ctx) => P.pedestrian(left(ctx)), { size: 62 });
 export const noHorseRiders = ring((ctx) => R.horseRider(ink(ctx)), { size: 62, dy: 2 });
 export const noHorseCarts = ring((ctx) => P.horseCart(ink(ctx)), { size: 66, dy: 2 });

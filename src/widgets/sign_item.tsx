@@ -19,11 +19,7 @@ export function SignItem({ image, text }: SignItemProps) {
   );
 }
 
-/** The empty space between two rows of a list of `SignItem`s. */
-export const ListGap = () => <View style={styles.gap} />;
-
 const styles = StyleSheet.create({
-  gap: { height: 15 },
   card: { ...surfaces.card, height: 90, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   image: { width: 60, height: 60 },
   text: { ...textStyles.bodyTextStyle, flex: 1, marginLeft: 25 },

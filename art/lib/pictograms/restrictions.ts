@@ -81,43 +81,6 @@ export function moped(o: PictoOpts = {}): string {
   return m(o, body);
 }
 
-/** Inline skater gliding forward, arms swinging. */
-export function inlineSkater(o: PictoOpts = {}): string {
-  const { c } = ink(o);
-  const pose: Pose = {
-    head: [10, -38],
-    neck: [6, -27],
-    hip: [-4, 0],
-    armFront: [
-      [16, -14],
-      [26, -6],
-    ],
-    armBack: [
-      [-8, -16],
-      [-22, -10],
-    ],
-    legFront: [
-      [10, 14],
-      [8, 32],
-    ],
-    legBack: [
-      [-14, 16],
-      [-28, 26],
-    ],
-  };
-  const skate = (x: number, y: number, rot: number) =>
-    g(
-      `translate(${x} ${y}) rotate(${rot})`,
-      rect(-6, -4, 16, 7, c, { rx: 2 }) +
-        rect(-9, 3, 22, 3, c) +
-        circle(-6, 9, 3.4, c) +
-        circle(1.5, 9, 3.4, c) +
-        circle(9, 9, 3.4, c),
-    );
-  const body = figure(pose, { c, width: 8 }) + skate(8, 34, 0) + skate(-29, 28, -22);
-  return m(o, body);
-}
-
 /** Rider on a horse; the horse faces left like animals.ts. */
 export function horseRider(o: PictoOpts = {}): string {
   const { c } = ink(o);

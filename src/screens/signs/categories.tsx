@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../models/category';
 import { CategoriesProvider } from '../../services/categories';
@@ -7,7 +7,7 @@ import { AppLocalizations } from '../../utils/app_localizations';
 import { palette } from '../../utils/style';
 import { AssetImage } from '../../widgets/asset_image';
 import { Loading } from '../../widgets/loading';
-import { ListGap, SignItem } from '../../widgets/sign_item';
+import { SignItemList } from '../../widgets/sign_item_list';
 import { useLoaded } from '../../widgets/use_loaded';
 import { ZAppBar } from '../../widgets/z_app_bar';
 
@@ -33,25 +33,7 @@ export function Categories() {
   return (
     <View style={styles.page}>
       <ZAppBar title={localizations.translate('categories')} actions={_getAppBarActions()} />
-      {categories ? (
-        <FlatList
-          data={categories}
-          keyExtractor={(category) => String(category.id)}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={ListGap}
-          renderItem={({ item }) => (
-            <Pressable
-              onPress={() => _openSigns(item)}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-            >
-              <SignItem image={item.image} text={item.name} />
-            </Pressable>
-          )}
-        />
-      ) : (
-        <Loading />
-      )}
+      {categories ? <SignItemList items={categories} onOpen={_openSigns} /> : <Loading />}
     </View>
   );
 }
@@ -60,5 +42,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
   info: { marginRight: 20, padding: 4 },
   infoIcon: { width: 32, height: 32 },
-  list: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 15 },
 });

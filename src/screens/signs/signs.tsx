@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Sign } from '../../models/sign';
@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../../navigation_types';
 import { SignsProvider } from '../../services/signs';
 import { palette } from '../../utils/style';
 import { Loading } from '../../widgets/loading';
-import { ListGap, SignItem } from '../../widgets/sign_item';
+import { SignItemList } from '../../widgets/sign_item_list';
 import { useLoaded } from '../../widgets/use_loaded';
 import { ZAppBar } from '../../widgets/z_app_bar';
 
@@ -22,20 +22,10 @@ export function Signs({ navigation, route }: RootScreenProps<'Signs'>) {
     <View style={styles.page}>
       <ZAppBar title={category.name} />
       {signs ? (
-        <FlatList
-          data={signs}
-          keyExtractor={(sign) => String(sign.id)}
-          contentContainerStyle={[styles.list, { paddingBottom: 15 + insets.bottom }]}
-          ItemSeparatorComponent={ListGap}
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => _openSignsCarousel(signs, index)}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-            >
-              <SignItem image={item.image} text={item.name} />
-            </Pressable>
-          )}
+        <SignItemList
+          items={signs}
+          onOpen={(_, index) => _openSignsCarousel(signs, index)}
+          bottomInset={insets.bottom}
         />
       ) : (
         <Loading />
@@ -46,5 +36,4 @@ export function Signs({ navigation, route }: RootScreenProps<'Signs'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
-  list: { paddingHorizontal: 15, paddingTop: 5 },
 });

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { skCatalogue } from '../../services/catalogue/sk';
+import { renderApp } from '../../test_support/render_app';
+
+const catalogue = skCatalogue!;
+
+describe('browsing the signs', () => {
+  it('lists the categories in key order and opens a category under its name, its signs in key order', async () => {
+    await renderApp();
+    const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    const shown = rows.filter((label) => catalogue.categories.some((c) => c.NAME === label));
+    expect(shown.length).toBeGreaterThan(3);
+    expect(shown).toEqual(catalogue.categories.slice(0, shown.length).map((c) => c.NAME));
+
+    const category = catalogue.categories[1];
+    await fireEvent.press(screen.getByRole('button', { name: category.NAME }));
+
+    const signs = catalogue.signs.filter((s) => s.CATEGORY === category.NUMBER);
+    expect(await screen.findByText(signs[0].NAME)).toBeTruthy();
+    expect(screen.getAllByRole('header').at(-1)?.props.children).toBe(category.NAME);
+    const signRows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    const listed = signRows.filter((label) => signs.some((s) => s.NAME === label));
+    expect(listed.length).toBeGreaterThan(3);
+    expect(listed).toEqual(signs.slice(0, listed.length).map((s) => s.NAME));
+  });
+});
