@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigation_types';
@@ -40,6 +40,9 @@ const navigationTheme: Theme = {
     card: palette.pageGrey,
   },
 };
+
+// Screens hand their records on by reference, as the app never saves or restores navigation state.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function mainDelegate(): void {
   registerRootComponent(MyApp);
