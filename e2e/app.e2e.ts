@@ -116,7 +116,15 @@ for (const edition of editions) {
       await slider().waitFor();
       assert.equal(await slider().getAttribute('aria-valuenow'), '10');
       const box = (await slider().boundingBox())!;
-      await page.mouse.click(box.x + 2, box.y + box.height - 20);
+      const trackY = box.y + box.height - 20;
+      const handleX = box.x + 20 + ((10 - 5) / 35) * (box.width - 40);
+      await page.mouse.move(handleX, trackY);
+      await page.mouse.down();
+      await page.mouse.move(handleX + 100, trackY, { steps: 10 });
+      await page.mouse.up();
+      const dragged = Number(await slider().getAttribute('aria-valuenow'));
+      assert.ok(dragged > 15 && dragged <= 40, `a drag moved the count to ${dragged}`);
+      await page.mouse.click(box.x + 2, trackY);
       assert.equal(await slider().getAttribute('aria-valuenow'), '5');
       await screenshot(page, edition, '05-start-test');
       await tab(t.signs).click();

@@ -1,7 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 /** Debian's chromium, found on PATH or named by CHROMIUM_PATH. */
@@ -36,9 +34,4 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-}
-
-/** A fresh profile directory, so that each run starts without a stored database. */
-export function freshProfile(): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-browser-'));
 }

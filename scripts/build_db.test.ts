@@ -33,7 +33,11 @@ describe('npm run build-db', () => {
 
   it.each([
     ['an unknown edition', ['--edition', 'xx', '--out', 'x.db'], '--edition must be sk or cz'],
-    ['a file it cannot create', ['--edition', 'sk', '--out', '/proc/velitra/x.db'], ''],
+    [
+      'a file it cannot create',
+      ['--edition', 'sk', '--out', '/proc/velitra/x.db'],
+      'directory does not exist',
+    ],
   ])(
     'fails with a non-zero status on %s',
     (_, args, message) => {

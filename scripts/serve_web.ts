@@ -26,7 +26,13 @@ export const CROSS_ORIGIN_HEADERS = {
 export function serveWeb(root: string, port: number): Promise<http.Server> {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(base, `.${urlPath}`);
     if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
@@ -35,7 +41,9 @@ export function serveWeb(root: string, port: number): Promise<http.Server> {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       ...CROSS_ORIGIN_HEADERS,
     });
-    fs.createReadStream(file).pipe(response);
+    fs.createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -15,7 +15,7 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(innerPort)
   stdio: 'inherit',
   env: { EXPO_OFFLINE: '1', ...process.env, BROWSER: 'none' },
 });
-expo.on('exit', (code) => process.exit(code ?? 0));
+expo.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 
 const proxy = http.createServer((request, response) => {
   const upstream = http.request(

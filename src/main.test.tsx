@@ -13,7 +13,7 @@ describe('the start-up gate on a first start', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const init = jest.spyOn(DBManager, 'init').mockImplementation(() => held.then(realInit));
 
-    const { rerender } = await render(<MyApp />);
+    const { unmount } = await render(<MyApp />);
 
     expect(screen.getByLabelText('Načítava sa')).toBeTruthy();
     expect(screen.queryByText('Kategórie')).toBeNull();
@@ -23,7 +23,8 @@ describe('the start-up gate on a first start', () => {
     expect(screen.getByRole('button', { name: 'Značky, karta 1 z 2', selected: true })).toBeTruthy();
     expect(store.inspect((db) => db.prepare('SELECT COUNT(*) AS n FROM SIGNS').get())).toEqual({ n: 406 });
 
-    await rerender(<MyApp />);
+    await unmount();
+    await render(<MyApp />);
     expect(await screen.findByText('Výstražné značky')).toBeTruthy();
     expect(init).toHaveBeenCalledTimes(1);
   });

@@ -21,8 +21,7 @@ import {
   type Locale,
   LocalizationsContext,
 } from './utils/app_localizations';
-import { Constants, Environment } from './utils/constants';
-import { palette } from './utils/style';
+import { appTheme, palette } from './utils/style';
 import { editionLanguage } from './utils/toolkit_texts';
 import { Loading } from './widgets/loading';
 
@@ -32,12 +31,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  dark: false,
+  dark: appTheme.dark,
   colors: {
     ...DefaultTheme.colors,
-    primary: palette.accentBlue,
-    background: palette.pageGrey,
-    card: palette.pageGrey,
+    primary: appTheme.accentColor,
+    background: appTheme.primaryColor,
+    card: appTheme.primaryColor,
   },
 };
 
@@ -50,7 +49,7 @@ export function mainDelegate(): void {
 
 /** The one locale the edition speaks, whatever the device prefers. */
 export function _getSupportedLocales(): Locale[] {
-  return [{ languageCode: Constants.environment === Environment.SK ? 'sk' : 'cs' }];
+  return [{ languageCode: editionLanguage() }];
 }
 
 const localizationsDelegate = new _AppLocalizationsDelegate();
@@ -85,7 +84,9 @@ export function MyApp() {
       document.documentElement.lang = editionLanguage();
     }
     if (localizationsDelegate.isSupported(locale)) {
-      localizationsDelegate.load(locale).then(setLocalizations);
+      localizationsDelegate
+        .load(locale)
+        .then(setLocalizations, (error: unknown) => console.error('The texts could not be loaded:', error));
     }
   }, []);
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { storeFixture } from '../test_support/store';
+import { storeFixture, type StoreFixture } from '../test_support/store';
 import { Environment } from '../utils/constants';
 import { DBManager } from './db_manager';
 
@@ -111,19 +111,30 @@ describe('DBManager.init', () => {
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
   });
 
+  /** Writes a whole catalogue, then spoils the file with `spoil`. */
+  const spoiled = (spoil: (file: string) => void) => async (store: StoreFixture) => {
+    await DBManager.init();
+    store.restart();
+    spoil(store.file);
+  };
+
   it.each([
-    ['garbage bytes', Buffer.from('this is not a database at all, just some bytes'.repeat(100))],
-    ['a truncated file', Buffer.alloc(0)],
-  ])('builds a file holding %s again', async (_, content) => {
+    [
+      'garbage bytes',
+      async (store: StoreFixture) => fs.writeFileSync(store.file, 'not a database, just bytes '.repeat(100)),
+    ],
+    ['a file cut short', spoiled((file) => fs.writeFileSync(file, fs.readFileSync(file).subarray(0, 3000)))],
+    [
+      'a sound header over damaged tables',
+      spoiled((file) => {
+        const bytes = fs.readFileSync(file);
+        bytes.fill(0xa5, 4096, bytes.length - 4096);
+        fs.writeFileSync(file, bytes);
+      }),
+    ],
+  ])('builds a file holding %s again', async (_, prepare) => {
     const store = storeFixture();
-    if (content.length === 0) {
-      await DBManager.init();
-      store.restart();
-      const full = fs.readFileSync(store.file);
-      fs.writeFileSync(store.file, full.subarray(0, 3000));
-    } else {
-      fs.writeFileSync(store.file, content);
-    }
+    await prepare(store);
 
     await expect(DBManager.init()).resolves.toEqual([]);
 

@@ -22,9 +22,27 @@ const NOT_A_DATABASE =
 export class DBManager {
   static db: Database | undefined;
 
-  /** Opens the store, fills the catalogue when the sign table is empty, and gives the rows read before the fill. */
+  /**
+   * Opens the store, fills the catalogue when the sign table is empty, and gives the rows read before the fill.
+   * Every row in the file comes from the catalogue built into the app, so a file that SQLite cannot read as a
+   * database, at its opening or in its tables, is removed and built again, once.
+   */
   static async init(): Promise<Row[]> {
-    this.db ??= await this._getDBOrRebuild();
+    try {
+      return await this._openAndFill();
+    } catch (error) {
+      if (!NOT_A_DATABASE.test(String(error))) {
+        throw error;
+      }
+      await this.db?.closeAsync().catch(() => undefined);
+      this.db = undefined;
+      await removeDatabase(await this._path());
+      return this._openAndFill();
+    }
+  }
+
+  private static async _openAndFill(): Promise<Row[]> {
+    this.db ??= await this._getDB();
     const signs = await rawQuery(this.db, 'SELECT * FROM SIGNS');
     if (signs.length === 0) {
       await this._fill(
@@ -32,22 +50,6 @@ export class DBManager {
       );
     }
     return signs;
-  }
-
-  /**
-   * Every row in the file comes from the catalogue built into the app, so a file that SQLite cannot read as
-   * a database is removed and built again, once.
-   */
-  private static async _getDBOrRebuild(): Promise<Database> {
-    try {
-      return await this._getDB();
-    } catch (error) {
-      if (!NOT_A_DATABASE.test(String(error))) {
-        throw error;
-      }
-      await removeDatabase(await this._path());
-      return this._getDB();
-    }
   }
 
   static async _getDB(): Promise<Database> {

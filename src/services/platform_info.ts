@@ -50,6 +50,15 @@ export async function getIosDeviceInfo(): Promise<IosDeviceInfo> {
   };
 }
 
+/** In a browser there is no phone to describe: the system and the browser's own description stand in. */
+export function webDeviceDescription(): { system: string; device: string } {
+  const system = [Device.osName, Device.osVersion].filter(Boolean).join(' ');
+  return {
+    system: system || 'unknown',
+    device: Device.modelName ?? globalThis.navigator?.userAgent ?? 'unknown',
+  };
+}
+
 export interface MakerSettings {
   supportEmail: string;
   webSite: string;

@@ -30,7 +30,7 @@ describe('the style', () => {
     });
   });
 
-  it('gives text that names no style of its own the caption style', () => {
+  it('makes the caption style 12 high, regular, in the faded ink', () => {
     expect(textStyles.captionTextStyle).toEqual({ fontSize: 12, fontWeight: '400', color: argb(0xb3252531) });
   });
 });

@@ -22,7 +22,7 @@ const BUBBLE = { width: 48, height: 40 };
 export function CountSlider({ value, min, max, accessibilityLabel, onChange }: CountSliderProps) {
   const [width, setWidth] = useState(0);
   const travel = Math.max(0, width - HANDLE);
-  const grabbedAt = useRef(0);
+  const grab = useRef({ x: 0, pageX: 0 });
 
   const valueAt = (x: number) => {
     const fraction = travel === 0 ? 0 : (x - HANDLE / 2) / travel;
@@ -35,17 +35,19 @@ export function CountSlider({ value, min, max, accessibilityLabel, onChange }: C
   };
 
   // The responder is recreated on every draw so that it sees the current width and value; its handlers
-  // run on touch events, never while drawing, so they may read the grab position.
+  // run on touch events, never while drawing, so they may read and write the grab position.
   /* eslint-disable react-hooks/refs */
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (event) => {
-      grabbedAt.current = event.nativeEvent.locationX;
-      report(valueAt(grabbedAt.current));
+      grab.current = { x: event.nativeEvent.locationX, pageX: event.nativeEvent.pageX };
+      report(valueAt(grab.current.x));
     },
-    onPanResponderMove: (_, gesture) => report(valueAt(grabbedAt.current + gesture.dx)),
+    // Measured from the page position: the responder is new after every redraw, so its dx restarts at 0.
+    onPanResponderMove: (event) =>
+      report(valueAt(grab.current.x + event.nativeEvent.pageX - grab.current.pageX)),
   });
   /* eslint-enable react-hooks/refs */
 

@@ -19,13 +19,17 @@ export function ScoreRing({ diameter, fraction, children }: ScoreRingProps) {
   useEffect(() => {
     const progress = new Animated.Value(0);
     const id = progress.addListener(({ value }) => setShown(value));
-    Animated.timing(progress, {
+    const growth = Animated.timing(progress, {
       toValue: fraction,
       duration: GROW_MS,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
-    }).start();
-    return () => progress.removeListener(id);
+    });
+    growth.start();
+    return () => {
+      growth.stop();
+      progress.removeListener(id);
+    };
   }, [fraction]);
 
   const radius = (diameter - THICKNESS) / 2;

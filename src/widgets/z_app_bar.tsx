@@ -13,7 +13,7 @@ interface ZAppBarProps {
   leading?: ReactNode;
 }
 
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 
 export function ZAppBar({ title, actions = [], leading }: ZAppBarProps) {
   const navigation = useNavigation();

@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 import sk from '../../../i18n/sk.json';
 import { makerSettings } from '../../services/platform_info';
 import { renderScreens } from '../../test_support/render_screen';
-import { About } from './about';
+import { About, SNACK_TEXT } from './about';
 
 const compose = jest.mocked(MailComposer.composeAsync);
 
@@ -69,18 +69,29 @@ describe('About', () => {
       await fireEvent.press(screen.getByText(sk.about_feedback));
       await act(() => jest.advanceTimersByTimeAsync(10));
 
-      expect(screen.getByText('Unable to open email application.')).toBeTruthy();
+      expect(screen.getByText(SNACK_TEXT)).toBeTruthy();
       expect(compose).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTimeAsync(4000));
-      expect(screen.queryByText('Unable to open email application.')).toBeNull();
+      expect(screen.queryByText(SNACK_TEXT)).toBeNull();
     } finally {
       jest.useRealTimers();
     }
   });
 
+  it('tells an iOS user when the composer fails after the check', async () => {
+    availability(true);
+    compose.mockRejectedValueOnce(new Error('composer failed'));
+    await openAbout();
+
+    await fireEvent.press(screen.getByText(sk.about_recommend));
+    await act(async () => undefined);
+
+    expect(screen.getByText(SNACK_TEXT)).toBeTruthy();
+  });
+
   it('hands the feedback straight to the composer on Android, with release, SDK level and model', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const canOpen = jest.mocked(Linking.canOpenURL);
+    const canOpen = availability(true);
     await openAbout();
 
     await fireEvent.press(screen.getByText(sk.about_feedback));

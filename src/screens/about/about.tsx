@@ -8,6 +8,7 @@ import {
   getIosDeviceInfo,
   getVersionName,
   makerSettings,
+  webDeviceDescription,
 } from '../../services/platform_info';
 import { AppLocalizations } from '../../utils/app_localizations';
 import { fadedTextColor, palette, surfaces, textStyles } from '../../utils/style';
@@ -32,9 +33,20 @@ export function About() {
   const version = useLoaded(getVersionName);
   const [snackShown, setSnackShown] = useState(false);
   const snackTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(snackTimer.current), []);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(snackTimer.current);
+    };
+  }, []);
 
+  // A composition may fail after the screen has closed; the message belongs to the open screen only.
   const _showSnack = () => {
+    if (!shown.current) {
+      return;
+    }
     clearTimeout(snackTimer.current);
     setSnackShown(true);
     snackTimer.current = setTimeout(() => setSnackShown(false), SNACK_MS);
@@ -45,6 +57,10 @@ export function About() {
     if (Platform.OS === 'ios') {
       const ios = await getIosDeviceInfo();
       return `${ios.systemName}: ${ios.systemVersion}\n${device}${ios.machine}`;
+    }
+    if (Platform.OS === 'web') {
+      const web = webDeviceDescription();
+      return `Web: ${web.system}\n${device}${web.device}`;
     }
     const android = await getAndroidDeviceInfo();
     return `Android: ${android.release} (SDK ${android.sdkLevel})\n${device}${android.manufacturer} ${android.model}`;

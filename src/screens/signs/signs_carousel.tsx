@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,6 +24,20 @@ export function SignsCarousel({ route }: RootScreenProps<'SignsCarousel'>) {
   const [width, setWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pageWidth = width * VIEWPORT_FRACTION;
+  const pager = useRef<FlatList<Sign>>(null);
+  const shownPage = useRef(index);
+
+  useEffect(() => {
+    const id = scrollX.addListener(({ value }) => {
+      if (pageWidth > 0) shownPage.current = Math.round(value / pageWidth);
+    });
+    return () => scrollX.removeListener(id);
+  }, [scrollX, pageWidth]);
+
+  // A new width (the device turned) keeps the same sign on screen.
+  useEffect(() => {
+    pager.current?.scrollToOffset({ offset: shownPage.current * pageWidth, animated: false });
+  }, [pageWidth]);
 
   // 0.9 + 0.1 × (1 − min(1, 0.85 d)) for a page d pages from the scroll position: linear up to d = 1/0.85.
   const scaleOf = (i: number) =>
@@ -39,6 +54,7 @@ export function SignsCarousel({ route }: RootScreenProps<'SignsCarousel'>) {
         <View style={styles.body} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
           {width > 0 && (
             <Animated.FlatList
+              ref={pager}
               data={signs}
               horizontal
               keyExtractor={(sign) => String(sign.id)}

@@ -31,6 +31,7 @@ describe('Test', () => {
     ['a wrong answer, keeping the right one hidden', false, 0, 2, [NONE, NONE, WRONG]],
     ['a wrong answer in review, with the right one shown', true, 0, 0, [WRONG, CORRECT, NONE]],
     ['a right answer in review', true, 0, 1, [NONE, CORRECT, NONE]],
+    ['a wrong answer in review on a later page', true, 2, 2, [NONE, CORRECT, WRONG]],
   ])('shows %s', async (_, isPreview, page, selected, states) => {
     const test = testWith({ total: 3 });
     if (selected !== undefined) test.questions[page].select(selected);

@@ -31,6 +31,9 @@ export function Test({ navigation, route }: RootScreenProps<'Test'>) {
   const [offset] = useState(() => new Animated.Value(0));
   const pendingStep = useRef<ReturnType<typeof setTimeout>>(undefined);
   const pageIndexNow = useRef(0);
+  // Where the pager is, and where an arrow last sent it, so that a quick second tap goes one page further.
+  const scrolledTo = useRef(0);
+  const heading = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const id = offset.addListener(({ value }) =>
@@ -38,25 +41,38 @@ export function Test({ navigation, route }: RootScreenProps<'Test'>) {
     );
     return () => {
       offset.removeListener(id);
-      // A step still waiting when the screen closes is dropped.
       clearTimeout(pendingStep.current);
     };
   }, [offset]);
+
+  // A step still waiting when the screen starts to close is dropped.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => clearTimeout(pendingStep.current)),
+    [navigation],
+  );
+
+  // A new width (the device turned) keeps the same page on screen.
+  useEffect(() => {
+    pager.current?.scrollToOffset({ offset: pageIndexNow.current * width, animated: false });
+  }, [width]);
 
   const _animateToPage = (page: number) => {
     if (page < 0 || page >= count) {
       return;
     }
-    offset.setValue(pageIndexNow.current * width);
+    heading.current = page;
+    offset.setValue(scrolledTo.current);
     Animated.timing(offset, {
       toValue: page * width,
       duration: PAGE_CHANGE_MS,
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) heading.current = undefined;
+    });
   };
-  const _nextPage = () => _animateToPage(pageIndexNow.current + 1);
-  const _previousPage = () => _animateToPage(pageIndexNow.current - 1);
+  const _nextPage = () => _animateToPage((heading.current ?? pageIndexNow.current) + 1);
+  const _previousPage = () => _animateToPage((heading.current ?? pageIndexNow.current) - 1);
 
   const _openTestEvaluation = () => navigation.replace('TestEvaluation', { test });
 
@@ -74,6 +90,7 @@ export function Test({ navigation, route }: RootScreenProps<'Test'>) {
     if (width === 0) {
       return;
     }
+    scrolledTo.current = event.nativeEvent.contentOffset.x;
     const page = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
     if (page !== pageIndexNow.current) {
       pageIndexNow.current = page;

@@ -11,13 +11,15 @@ interface TestAppBarProps {
   onClose: () => void;
 }
 
-export const TEST_APP_BAR_HEIGHT = 56;
+const TEST_APP_BAR_HEIGHT = 56;
 
 export function TestAppBar({ page, count, onClose }: TestAppBarProps) {
   const fraction = page / count;
   const [fill] = useState(() => new Animated.Value(fraction));
   useEffect(() => {
-    Animated.timing(fill, { toValue: fraction, duration: 500, useNativeDriver: false }).start();
+    const move = Animated.timing(fill, { toValue: fraction, duration: 500, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
   }, [fill, fraction]);
 
   return (
