@@ -1,8 +1,10 @@
 /** Rows of the app's catalogue and the picture path rule. */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { categoryImagePath, signImagePath } from '../../src/services/catalogue/rows';
+import { categoryImagePath, parseNumber, signImagePath } from '../../src/services/catalogue/rows';
 import type { Edition } from './svg';
+
+export { parseNumber };
 
 export interface Row {
   edition: Edition;
@@ -18,14 +20,6 @@ export const CATEGORIES: Readonly<Record<Edition, readonly string[]>> = {
   SK: ['A', 'P', 'B', 'C', 'IP', 'IS', 'II', 'E', 'V', 'S', 'Z', 'O'],
   CZ: ['A', 'P', 'B', 'C', 'IP', 'IS', 'IJ', 'E', 'V', 'S', 'Z', 'O', 'I'],
 };
-
-const NUMBER = /^([A-Z]+) (\d+)([A-Za-z]*)$/;
-
-export function parseNumber(number: string): { category: string; num: number; letter: string } {
-  const m = NUMBER.exec(number);
-  if (!m) throw new Error(`unexpected sign number: "${number}"`);
-  return { category: m[1], num: Number(m[2]), letter: m[3] };
-}
 
 /** Picture path of a sign, relative to the repository root, by the app's own rule. */
 export function signPath(edition: Edition, number: string): string {
@@ -64,7 +58,7 @@ export async function loadRows(edition: Edition): Promise<Row[]> {
   const order = CATEGORIES[edition];
   const key = (r: Row) => {
     const p = parseNumber(r.number);
-    return [order.indexOf(r.category), p.num, p.letter] as const;
+    return [order.indexOf(r.category), p.figure, p.letter] as const;
   };
   rows.sort((a, b) => {
     const ka = key(a);

@@ -1,14 +1,19 @@
 import { czCatalogue } from './cz';
-import type { Catalogue } from './rows';
+import type { Catalogue, EditionFolder } from './rows';
 import { signImagePath } from './rows';
 import { skCatalogue } from './sk';
 import { catalogueStatements, categoryStatement, signStatement } from './statements';
 
-const editions: [string, Catalogue, { signs: number; blocks: string[]; counts: number[] }][] = [
+const editions: [
+  string,
+  Catalogue,
+  { folder: EditionFolder; signs: number; blocks: string[]; counts: number[] },
+][] = [
   [
     'Slovak',
     skCatalogue!,
     {
+      folder: 'SK',
       signs: 406,
       blocks: ['A', 'P', 'B', 'C', 'IP', 'IS', 'II', 'E', 'V', 'Z', 'O', 'S'],
       counts: [43, 15, 44, 38, 53, 54, 35, 18, 32, 41, 29, 4],
@@ -18,6 +23,7 @@ const editions: [string, Catalogue, { signs: number; blocks: string[]; counts: n
     'Czech',
     czCatalogue!,
     {
+      folder: 'CZ',
       signs: 400,
       blocks: ['A', 'P', 'B', 'C', 'IP', 'IS', 'IJ', 'E', 'V', 'S', 'Z', 'O', 'I'],
       counts: [40, 8, 40, 32, 55, 74, 22, 23, 37, 38, 23, 5, 3],
@@ -45,7 +51,7 @@ describe.each(editions)('the %s catalogue', (_, catalogue, expected) => {
     for (const sign of catalogue.signs) {
       expect(sign.NUMBER).toMatch(/^[A-Z]{1,2} [1-9][0-9]?[a-zA-Z]?$/);
       expect(sign.CATEGORY).toBe(sign.NUMBER.split(' ')[0]);
-      expect(sign.IMAGE).toBe(signImagePath(sign.IMAGE.includes('/SK/') ? 'SK' : 'CZ', sign.NUMBER));
+      expect(sign.IMAGE).toBe(signImagePath(expected.folder, sign.NUMBER));
     }
   });
 

@@ -25,7 +25,8 @@ export interface Catalogue {
 
 const SIGN_NUMBER = /^([A-Z]{1,2}) ([1-9][0-9]?)([a-zA-Z]?)$/;
 
-function parseNumber(number: string): { category: string; figure: number; letter: string } {
+/** The parts of a sign number: "IS 36d" is category "IS", figure 36, letter "d". */
+export function parseNumber(number: string): { category: string; figure: number; letter: string } {
   const match = SIGN_NUMBER.exec(number);
   if (!match) {
     throw new Error(`"${number}" is not a sign number`);
