@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { setDatabaseFiles } from './src/services/sqlite/files';
-import { nodeFiles } from './src/services/sqlite/node_files';
+import { nodeFiles } from './src/services/sqlite/nodeFiles';
 
 // Tests use real SQLite files through better-sqlite3, each test file in a directory of its own.
 setDatabaseFiles(nodeFiles({ directory: fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-jest-')) }));

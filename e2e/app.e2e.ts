@@ -3,11 +3,9 @@ import type { Server } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { i18n } from '../src/i18n/i18n';
 import { editions, openPhone, PHONE, screenshot, serve } from './app';
 import { launchBrowser } from './browser';
-
-const correctKey = (c: number) =>
-  c === 1 ? 'test_correct_ans_1' : c >= 2 && c <= 4 ? 'test_correct_ans_few' : 'test_correct_ans';
 
 for (const edition of editions) {
   describe(`the ${edition.code} web build`, () => {
@@ -16,6 +14,7 @@ for (const edition of editions) {
     let page: Page;
     let errors: string[];
     const t = edition.texts;
+    const text = i18n.getFixedT(edition.language);
     const url = `http://127.0.0.1:${edition.port}/`;
     const categories = edition.catalogue.categories;
 
@@ -153,7 +152,8 @@ for (const edition of editions) {
       await screenshot(page, edition, '08-evaluation');
       const percent = Math.round((correct / 5) * 100);
       assert.ok(await page.getByText(`${percent}%`, { exact: true }).isVisible());
-      assert.ok(await page.getByText(`${correct}${t[correctKey(correct)]}5`, { exact: true }).isVisible());
+      const sentence = text('test_correct_ans', { count: correct, total: 5 });
+      assert.ok(await page.getByText(sentence, { exact: true }).isVisible());
 
       await page.getByText(t.test_show_correct_ans, { exact: true }).click();
       for (let question = 1; question <= 5; question++) {
@@ -187,7 +187,9 @@ for (const edition of editions) {
     it('shows the version on the About screen', async () => {
       await tab(t.signs).click();
       await page.getByRole('button', { name: t.about_title }).click();
-      await page.getByText(`${t.about_feedback_app_version}1.0.0`, { exact: true }).waitFor();
+      await page
+        .getByText(text('about_feedback_app_version', { version: '1.0.0' }), { exact: true })
+        .waitFor();
       await screenshot(page, edition, '10-about');
       await goBack();
     });

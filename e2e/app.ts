@@ -4,21 +4,19 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import cs from '../i18n/cs.json';
 import sk from '../i18n/sk.json';
-import { czCatalogue } from '../src/services/catalogue/cz';
-import type { Catalogue } from '../src/services/catalogue/rows';
-import { skCatalogue } from '../src/services/catalogue/sk';
+import { czechEdition } from '../src/edition/cz';
+import { slovakEdition } from '../src/edition/sk';
+import type { Edition as AppEdition } from '../src/edition/types';
 import { serveWeb } from '../scripts/serve_web';
 
-export interface Edition {
-  code: 'sk' | 'cz';
+export interface Edition extends AppEdition {
   texts: typeof sk;
-  catalogue: Catalogue;
   port: number;
 }
 
 export const editions: Edition[] = [
-  { code: 'sk', texts: sk, catalogue: skCatalogue!, port: 8301 },
-  { code: 'cz', texts: cs, catalogue: czCatalogue!, port: 8302 },
+  { ...slovakEdition, texts: sk, port: 8301 },
+  { ...czechEdition, texts: cs, port: 8302 },
 ];
 
 export const PHONE = { width: 360, height: 640 };

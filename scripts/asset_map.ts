@@ -27,25 +27,31 @@ function mapSource(exportName: string, assetPaths: string[], about: string): str
   ].join('\n');
 }
 
-/** The generated modules under src/assets, by file name, as the pictures on disk make them. */
+/** The generated modules, by path under src, as the pictures on disk make them. */
 export function assetMapSources(): Record<string, string> {
   return {
-    'icon_images.ts': mapSource('iconImages', pictures('assets/images/icons'), 'the icons of the screens'),
-    'edition_images.ts': mapSource(
-      'editionImages',
+    'assets/iconImages.ts': mapSource(
+      'iconImages',
+      pictures('assets/images/icons'),
+      'the icons of the screens',
+    ),
+    'edition/skImages.ts': mapSource(
+      'skImages',
       pictures('assets/images/signs/SK', 'assets/images/categories/SK'),
       'the Slovak pictures',
     ),
-    'edition_images.cz.ts': mapSource(
-      'editionImages',
+    'edition/czImages.ts': mapSource(
+      'czImages',
       pictures('assets/images/signs/CZ', 'assets/images/categories/CZ'),
       'the Czech pictures',
     ),
   };
 }
 
+export const SOURCE_ROOT = path.join(root, 'src');
+
 export function writeAssetMaps(): void {
   for (const [file, source] of Object.entries(assetMapSources())) {
-    fs.writeFileSync(path.join(root, 'src/assets', file), source);
+    fs.writeFileSync(path.join(SOURCE_ROOT, file), source);
   }
 }

@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { DBManager } from '../src/services/db_manager';
+import type { EditionCode } from '../src/edition/types';
+import { openStoreFile, setSignStore, startSignStore, writeCatalogue } from '../src/services/signStore';
 import { rawQuery } from '../src/services/sqlite/access';
-import { TestProvider } from '../src/services/test';
-import { Environment } from '../src/utils/constants';
+import { createTest } from '../src/services/testGenerator';
 import { pointStoreAt } from './node_store';
 import { webBenchmarks } from './bench_web';
 
@@ -33,56 +33,54 @@ async function medianOf(prepare: () => void, run: () => Promise<void>): Promise<
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-async function storeBenchmarks(environment: Environment, directory: string): Promise<void> {
-  const file = path.join(directory, `${environment}.db`);
+async function storeBenchmarks(edition: EditionCode, directory: string): Promise<void> {
+  const file = path.join(directory, `${edition}.db`);
   let reads = 0;
   const fresh = () => {
     fs.rmSync(file, { force: true });
-    pointStoreAt(environment, file, (sql) => (reads += sql.startsWith('SELECT') ? 1 : 0));
-    DBManager.db = undefined;
+    pointStoreAt(edition, file, (sql) => (reads += sql.startsWith('SELECT') ? 1 : 0));
   };
-  const insert = environment === Environment.SK ? () => DBManager._insertSK() : () => DBManager._insertCZ();
 
   const oneTransaction = await medianOf(fresh, async () => {
-    await DBManager.init();
+    await startSignStore();
   });
   // The same open and statements, each committed on its own.
   const perStatement = await medianOf(fresh, async () => {
-    const db = await DBManager._getDB();
+    const db = await openStoreFile();
     await rawQuery(db, 'SELECT * FROM SIGNS');
-    await insert();
+    await writeCatalogue(db);
   });
   const laterStart = await medianOf(
-    () => (DBManager.db = undefined),
+    () => setSignStore(undefined),
     async () => {
-      await DBManager.init();
+      await startSignStore();
     },
   );
   const readCounts: number[] = [];
-  const createTest = await medianOf(
+  const testCreation = await medianOf(
     () => (reads = 0),
     async () => {
-      await TestProvider.createTest(40);
+      await createTest(40);
       readCounts.push(reads);
     },
   );
 
-  console.log(`${environment} first start, fill in one transaction:      ${ms(oneTransaction)}`);
-  console.log(`${environment} first start, one transaction per statement: ${ms(perStatement)}`);
+  console.log(`${edition} first start, fill in one transaction:      ${ms(oneTransaction)}`);
+  console.log(`${edition} first start, one transaction per statement: ${ms(perStatement)}`);
   console.log(
-    `${environment}   ratio (per statement / one transaction):  ${(perStatement / oneTransaction).toFixed(1)}x`,
+    `${edition}   ratio (per statement / one transaction):  ${(perStatement / oneTransaction).toFixed(1)}x`,
   );
-  console.log(`${environment} later start:                                ${ms(laterStart)}`);
+  console.log(`${edition} later start:                                ${ms(laterStart)}`);
   console.log(
-    `${environment} createTest(40):                             ${ms(createTest)}, median ${median(readCounts)} store reads`,
+    `${edition} createTest(40):                             ${ms(testCreation)}, median ${median(readCounts)} store reads`,
   );
 }
 
 async function main(): Promise<void> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-bench-'));
   console.log(`median of ${RUNS} runs on real files in ${directory}`);
-  for (const environment of [Environment.SK, Environment.CZ]) {
-    await storeBenchmarks(environment, directory);
+  for (const edition of ['sk', 'cz'] as const) {
+    await storeBenchmarks(edition, directory);
   }
   await webBenchmarks();
   fs.rmSync(directory, { recursive: true, force: true });

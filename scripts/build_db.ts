@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { DBManager } from '../src/services/db_manager';
+import { startSignStore } from '../src/services/signStore';
 import { parseEdition, pointStoreAt } from './node_store';
 
 const usage = 'usage: npm run build-db -- --edition sk|cz --out FILE [--sql]';
@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   }
   const printStatement = (sql: string) => console.log(sql.replace(/\n/g, '\\n'));
   pointStoreAt(parseEdition(values.edition), values.out, values.sql ? printStatement : undefined);
-  const rows = await DBManager.init();
+  const rows = await startSignStore();
   console.log(`rows: ${rows.length}`);
 }
 

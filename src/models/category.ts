@@ -1,5 +1,5 @@
 import type { Row } from '../services/sqlite/database';
-import { integerColumn, textColumn } from './row_values';
+import { integerColumn, textColumn } from './rowValues';
 
 export class Category {
   constructor(
@@ -9,7 +9,7 @@ export class Category {
     readonly name: string | undefined,
   ) {}
 
-  static fromMap(row: Row): Category {
+  static fromRow(row: Row): Category {
     return new Category(
       integerColumn(row, 'CAT_ID'),
       textColumn(row, 'NUMBER'),

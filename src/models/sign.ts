@@ -1,5 +1,5 @@
 import type { Row } from '../services/sqlite/database';
-import { integerColumn, textColumn } from './row_values';
+import { integerColumn, textColumn } from './rowValues';
 
 export class Sign {
   constructor(
@@ -11,7 +11,7 @@ export class Sign {
     readonly category: string | undefined,
   ) {}
 
-  static fromMap(row: Row): Sign {
+  static fromRow(row: Row): Sign {
     return new Sign(
       integerColumn(row, 'SIGN_ID'),
       textColumn(row, 'NUMBER'),

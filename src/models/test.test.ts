@@ -1,20 +1,20 @@
 import { Sign } from './sign';
-import { QuestionObject, TestObject, TestOptionState } from './test';
+import { optionState, Question, Test, TestOptionState } from './test';
 
 const signNamed = (name: string, id = 0) => new Sign(id, 'A 1', 'a.png', name, 'd', 'A');
 
 /** A test of `total` questions of which the first `correct` are answered right and the rest wrong. */
-function answered(correct: number, total: number): TestObject {
-  const test = new TestObject();
+function answered(correct: number, total: number): Test {
+  const test = new Test();
   for (let i = 0; i < total; i++) {
-    const question = new QuestionObject(['x', 'y', 'z'], 1, signNamed(`s${i}`, i));
+    const question = new Question(['x', 'y', 'z'], 1, signNamed(`s${i}`, i));
     question.selectedAnswer = i < correct ? 1 : 2;
     test.questions.push(question);
   }
   return test;
 }
 
-describe('TestObject scoring', () => {
+describe('Test scoring', () => {
   it.each([
     [0, 10, 0],
     [1, 8, 13],
@@ -22,7 +22,9 @@ describe('TestObject scoring', () => {
     [2, 6, 33],
     [4, 6, 67],
     [7, 40, 18],
-    [23, 40, 57],
+    [23, 40, 58],
+    [1, 200, 1],
+    [3, 200, 2],
     [1, 40, 3],
     [5, 5, 100],
   ])('%i correct of %i gives %i per cent', (correct, total, percent) => {
@@ -39,12 +41,12 @@ describe('TestObject scoring', () => {
   });
 
   it('scores an empty test as 0 per cent', () => {
-    expect(new TestObject().getPercentage()).toBe(0);
+    expect(new Test().getPercentage()).toBe(0);
   });
 });
 
-describe('QuestionObject equality', () => {
-  const question = (name: string, id: number) => new QuestionObject([name, 'b', 'c'], 0, signNamed(name, id));
+describe('Question equality', () => {
+  const question = (name: string, id: number) => new Question([name, 'b', 'c'], 0, signNamed(name, id));
 
   it.each([
     ['two signs with the same name', question('Zákruta', 1), question('Zákruta', 2), true],
@@ -61,5 +63,26 @@ describe('QuestionObject equality', () => {
       'TestOptionState.CORRECT',
       'TestOptionState.WRONG',
     ]);
+  });
+});
+
+describe('optionState', () => {
+  const { NONE, CORRECT, WRONG } = TestOptionState;
+  const answeredWith = (selected: number | undefined) => {
+    const question = new Question(['x', 'y', 'z'], 1, signNamed('y'));
+    if (selected !== undefined) question.select(selected);
+    return question;
+  };
+
+  it.each([
+    ['an unanswered question', undefined, false, [NONE, NONE, NONE]],
+    ['an unanswered question in review', undefined, true, [NONE, NONE, NONE]],
+    ['a right answer', 1, false, [NONE, CORRECT, NONE]],
+    ['a wrong answer, keeping the right one hidden', 2, false, [NONE, NONE, WRONG]],
+    ['a wrong answer in review, with the right one shown', 0, true, [WRONG, CORRECT, NONE]],
+    ['a right answer in review', 1, true, [NONE, CORRECT, NONE]],
+  ])('marks %s', (_, selected, isPreview, states) => {
+    const question = answeredWith(selected);
+    expect([0, 1, 2].map((i) => optionState(question, i, isPreview))).toEqual(states);
   });
 });

@@ -6,7 +6,7 @@ export enum TestOptionState {
   WRONG = 'TestOptionState.WRONG',
 }
 
-export class QuestionObject {
+export class Question {
   selectedAnswer: number | undefined = undefined;
 
   constructor(
@@ -26,12 +26,12 @@ export class QuestionObject {
 
   /** Two questions are the same question when they ask about signs of the same name. */
   equals(other: unknown): boolean {
-    return other instanceof QuestionObject && other.sign.name === this.sign.name;
+    return other instanceof Question && other.sign.name === this.sign.name;
   }
 }
 
-export class TestObject {
-  readonly questions: QuestionObject[] = [];
+export class Test {
+  readonly questions: Question[] = [];
 
   getCorrectAnswers(): number {
     return this.questions.filter(
@@ -39,12 +39,29 @@ export class TestObject {
     ).length;
   }
 
-  /** Whole per cent; dividing before multiplying makes 23 of 40 come out as 57, not 58. */
+  /**
+   * The exact share of right answers in whole per cent, halves rounded away from zero. Integer arithmetic
+   * keeps 23 of 40 (57.5) at 58: a binary fraction would carry it as 57.49999999999999.
+   */
   getPercentage(): number {
-    if (this.questions.length === 0) {
+    const total = this.questions.length;
+    if (total === 0) {
       return 0;
     }
-    // The product is never negative, so rounding halves up is rounding them away from zero.
-    return Math.round((this.getCorrectAnswers() / this.questions.length) * 100.0);
+    return Math.floor((200 * this.getCorrectAnswers() + total) / (2 * total));
   }
+}
+
+/**
+ * How option `option` of a question looks: the chosen one right or wrong; in review the right one is
+ * shown too, while during the test a wrong choice keeps the right one hidden.
+ */
+export function optionState(question: Question, option: number, isPreview: boolean): TestOptionState {
+  if (question.selectedAnswer === undefined) {
+    return TestOptionState.NONE;
+  }
+  if (question.selectedAnswer === option) {
+    return option === question.correctAnswer ? TestOptionState.CORRECT : TestOptionState.WRONG;
+  }
+  return option === question.correctAnswer && isPreview ? TestOptionState.CORRECT : TestOptionState.NONE;
 }

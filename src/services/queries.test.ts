@@ -1,18 +1,18 @@
-import { storeFixture } from '../test_support/store';
-import { CategoriesProvider } from './categories';
-import { DBManager } from './db_manager';
-import { SignsProvider } from './signs';
-import { NodeDatabase } from './sqlite/node_files';
+import { storeFixture } from '../testSupport/store';
+import { getCategories, getCategory } from './categories';
+import { getCategoryWithSigns, getSignsByCategory } from './signs';
+import { createSchema, openSignStore, setSignStore } from './signStore';
+import { NodeDatabase } from './sqlite/nodeFiles';
 
 /** A store holding only the given rows, written in the order given. */
 async function storeWith(statements: string[]): Promise<void> {
   const store = storeFixture();
   const db = new NodeDatabase(store.file);
-  await DBManager._createDB(db);
+  await createSchema(db);
   for (const sql of statements) {
     await db.execAsync(sql);
   }
-  DBManager.db = db;
+  setSignStore(db);
 }
 
 const sign = (id: number | string, number: string, category: string) =>
@@ -26,7 +26,7 @@ describe('the catalogue queries', () => {
       "INSERT INTO CATEGORY VALUES (1, 'P', 'Druhá', 'c2.png')",
     ]);
 
-    const categories = await CategoriesProvider.getCategories();
+    const categories = await getCategories();
 
     expect(categories.map((c) => [c.id, c.number, c.name, c.image])).toEqual([
       [0, 'A', 'Prvá', 'c1.png'],
@@ -37,7 +37,7 @@ describe('the catalogue queries', () => {
 
   it('give an empty list for an empty category table', async () => {
     await storeWith([]);
-    await expect(CategoriesProvider.getCategories()).resolves.toEqual([]);
+    await expect(getCategories()).resolves.toEqual([]);
   });
 
   it.each([
@@ -57,14 +57,14 @@ describe('the catalogue queries', () => {
       "INSERT INTO SIGNS VALUES (4, 'O''K 1', 'p.png', 'Quote', 'Quote', 'O''K')",
     ]);
 
-    const signs = await SignsProvider.getSignsByCategory(code);
+    const signs = await getSignsByCategory(code);
 
     expect(signs.map((s) => s.number)).toEqual(numbers);
   });
 
   it('build records from every column of a sign row', async () => {
     await storeWith([sign(9, 'B 3', 'B')]);
-    const [record] = await SignsProvider.getSignsByCategory('B');
+    const [record] = await getSignsByCategory('B');
     expect(record).toEqual({
       id: 9,
       number: 'B 3',
@@ -75,18 +75,32 @@ describe('the catalogue queries', () => {
     });
   });
 
+  it('find a category by its code together with its signs, and fail for a code the catalogue lacks', async () => {
+    await storeWith([
+      "INSERT INTO CATEGORY VALUES (0, 'A', 'Prvá', 'c1.png')",
+      "INSERT INTO CATEGORY VALUES (1, 'IP', 'Druhá', 'c2.png')",
+      sign(2, 'IP 1', 'IP'),
+      sign(1, 'A 1', 'A'),
+    ]);
+
+    const { category, signs } = await getCategoryWithSigns('IP');
+
+    expect([category.id, category.name, signs.map((s) => s.number)]).toEqual([1, 'Druhá', ['IP 1']]);
+    await expect(getCategory('I')).rejects.toThrow('The catalogue has no category I');
+  });
+
   it('fail the read of a row whose key is not an integer', async () => {
     await storeWith(["INSERT INTO CATEGORY VALUES (1, 'A', 'Prvá', 'c1.png')"]);
-    const db = DBManager.db as NodeDatabase;
+    const db = openSignStore() as NodeDatabase;
     await db.execAsync('DROP TABLE CATEGORY');
     await db.execAsync('CREATE TABLE CATEGORY (CAT_ID TEXT, NUMBER TEXT, NAME TEXT, IMAGE TEXT)');
     await db.execAsync("INSERT INTO CATEGORY VALUES ('first', 'A', 'Prvá', 'c1.png')");
 
-    await expect(CategoriesProvider.getCategories()).rejects.toThrow(/CAT_ID .*not an integer/);
+    await expect(getCategories()).rejects.toThrow(/CAT_ID .*not an integer/);
   });
 
   it('fail when the store is not open', async () => {
     storeFixture();
-    await expect(SignsProvider.getSignsByCategory('A')).rejects.toThrow('The sign store is not open');
+    await expect(getSignsByCategory('A')).rejects.toThrow('The sign store is not open');
   });
 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { skCatalogue } from '../../services/catalogue/sk';
-import { renderApp } from '../../test_support/render_app';
+import { renderApp } from '../../testSupport/renderApp';
 
-const catalogue = skCatalogue!;
+const catalogue = skCatalogue;
 
 describe('browsing the signs', () => {
   it('lists the categories in key order and opens a category under its name, its signs in key order', async () => {

@@ -11,7 +11,7 @@ const editions: [
 ][] = [
   [
     'Slovak',
-    skCatalogue!,
+    skCatalogue,
     {
       folder: 'SK',
       signs: 406,
@@ -21,7 +21,7 @@ const editions: [
   ],
   [
     'Czech',
-    czCatalogue!,
+    czCatalogue,
     {
       folder: 'CZ',
       signs: 400,
@@ -88,16 +88,16 @@ describe('the picture rule', () => {
 
 describe('the statement forms', () => {
   it('write the rows the catalogues give in full, to the letter', () => {
-    const sk = catalogueStatements(skCatalogue!);
+    const sk = catalogueStatements(skCatalogue);
     expect(sk[sk.length - 1]).toBe(
       "INSERT INTO CATEGORY (CAT_ID, NUMBER, NAME, IMAGE) VALUES(11,'O','Osobitné označenia','assets/images/categories/SK/category12.png')",
     );
-    const cz = catalogueStatements(czCatalogue!);
+    const cz = catalogueStatements(czCatalogue);
     expect(cz[cz.length - 1]).toBe(
       "INSERT INTO CATEGORY (CAT_ID, NUMBER, NAME, IMAGE) VALUES(12,'I','Zařízení pro provozní informace','assets/images/categories/CZ/category13.png')",
     );
-    expect(skCatalogue!.signs[405]).toMatchObject({ NUMBER: 'S 14h', NAME: 'Svetelné pole svieti (vzor)' });
-    expect(czCatalogue!.signs[94]).toMatchObject({
+    expect(skCatalogue.signs[405]).toMatchObject({ NUMBER: 'S 14h', NAME: 'Svetelné pole svieti (vzor)' });
+    expect(czCatalogue.signs[94]).toMatchObject({
       NUMBER: 'C 2F',
       IMAGE: 'assets/images/signs/CZ/C02F.png',
     });

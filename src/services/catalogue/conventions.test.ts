@@ -3,8 +3,8 @@ import type { SignRow } from './rows';
 import { skCatalogue } from './sk';
 import { catalogueStatements } from './statements';
 
-const sk = skCatalogue!.signs;
-const cz = czCatalogue!.signs;
+const sk = skCatalogue.signs;
+const cz = czCatalogue.signs;
 
 const groups = (list: string) => list.split('; ').map((group) => group.split(', '));
 const numbers = (list: string) => list.split(', ');
@@ -78,7 +78,7 @@ describe('the Slovak catalogue texts', () => {
       'Zákruta vpravo',
       'Zákruta vľavo',
     ]);
-    expect(catalogueStatements(skCatalogue!)[4]).toBe(
+    expect(catalogueStatements(skCatalogue)[4]).toBe(
       "INSERT INTO SIGNS (SIGN_ID, NUMBER, NAME, DESCRIPTION, CATEGORY, IMAGE) VALUES(4, 'A 3a', 'Nebezpečné klesanie (vzor)', 'Značka Nebezpečné klesanie (č. A 3a) upozorňuje na miesto, kde klesanie cesty presahuje 10 % alebo kde miestne podmienky robia klesanie nebezpečným, napríklad kde sa nachádza železničné priecestie, križovatka a podobne.', 'A', 'assets/images/signs/SK/A03a.png')",
     );
     expect(byNumber(sk, 'S 14a')).toMatchObject({ NAME: 'Stoj!', DESCRIPTION: 'Stoj! (č. S 14a)' });

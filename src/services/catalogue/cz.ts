@@ -13,7 +13,7 @@ import { signsS } from './cz/S';
 import { signsV } from './cz/V';
 import { signsZ } from './cz/Z';
 
-export const czCatalogue: Catalogue | undefined = buildCatalogue(
+export const czCatalogue: Catalogue = buildCatalogue(
   'CZ',
   [signsA, signsP, signsB, signsC, signsIP, signsIS, signsIJ, signsE, signsV, signsS, signsZ, signsO, signsI],
   [

@@ -13,7 +13,7 @@ import { signsV } from './sk/V';
 import { signsZ } from './sk/Z';
 
 // The sign blocks are not in category order: Z and O come before S.
-export const skCatalogue: Catalogue | undefined = buildCatalogue(
+export const skCatalogue: Catalogue = buildCatalogue(
   'SK',
   [signsA, signsP, signsB, signsC, signsIP, signsIS, signsII, signsE, signsV, signsZ, signsO, signsS],
   [

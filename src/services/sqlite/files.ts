@@ -10,5 +10,5 @@ export function setDatabaseFiles(replacement: DatabaseFiles): void {
 export function databaseFiles(): DatabaseFiles {
   // Loaded on first use, so that Node tools, which never reach this line, never load the native module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (files ??= (require('./expo_files') as typeof import('./expo_files')).expoFiles);
+  return (files ??= (require('./expoFiles') as typeof import('./expoFiles')).expoFiles);
 }

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../theme/colors';
+import { textStyles } from '../theme/styles';
+import { ArrowGlyph } from './ArrowGlyph';
+
+interface AppBarProps {
+  title: string | undefined;
+  actions?: ReactNode[];
+  leading?: ReactNode;
+}
+
+const APP_BAR_HEIGHT = 56;
+
+export function AppBar({ title, actions = [], leading }: AppBarProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  // Tab screens sit at the bottom of the stack: their navigator's going back would only switch tabs.
+  const stacked = navigation.getState()?.type === 'stack';
+  const back = leading === undefined && stacked && navigation.canGoBack() && (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      style={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      hitSlop={8}
+    >
+      <ArrowGlyph />
+    </Pressable>
+  );
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+    >
+      <View style={styles.row}>
+        {leading ?? back}
+        <Text
+          style={[
+            styles.title,
+            Platform.OS === 'ios' ? styles.centred : undefined,
+            !leading && !back && styles.first,
+          ]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        {actions.length > 0 && <View style={styles.actions}>{actions}</View>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.page },
+  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { ...textStyles.titleTextStyle, fontWeight: '600', flex: 1 },
+  centred: { textAlign: 'center' },
+  first: { marginLeft: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { textStyles } from '../theme/styles';
+import { BigButton } from './BigButton';
+
+interface FailureViewProps {
+  message: string;
+  error?: unknown;
+  /** Runs the failed work again; without it the view offers no retry. */
+  onRetry?: () => void;
+}
+
+/** What failed, why, and a way to try again, in place of the content that could not be had. */
+export function FailureView({ message, error, onRetry }: FailureViewProps) {
+  const { t } = useTranslation();
+  const reason = error instanceof Error ? error.message : error === undefined ? undefined : String(error);
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.message}>{message}</Text>
+      {reason !== undefined && <Text style={styles.reason}>{t('failure_reason', { reason })}</Text>}
+      {onRetry && (
+        <View style={styles.retry}>
+          <BigButton text={t('retry')} onTap={onRetry} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.surface,
+    justifyContent: 'center',
+    padding: 30,
+  },
+  message: { ...textStyles.subtitleTextStyle, textAlign: 'center' },
+  reason: { ...textStyles.captionTextStyle, textAlign: 'center', marginTop: 10 },
+  retry: { marginTop: 30, alignSelf: 'stretch' },
+});

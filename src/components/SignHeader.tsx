@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Sign } from '../models/sign';
+import { colors } from '../theme/colors';
+import { surfaces, textStyles } from '../theme/styles';
+import { AssetImage } from './AssetImage';
+
+export const signHeaderExtent = {
+  minExtent: 100,
+  maxExtent: 270,
+};
+
+const PADDING = 20;
+const COMPACT_AT = 0.1;
+
+interface SignHeaderProps {
+  sign: Sign;
+  height: number;
+  width: number;
+}
+
+/**
+ * The pinned header of a carousel page at height h: the picture above the centred name while expanded,
+ * beside the start-aligned name once compact; the group is scaled as a whole to the header's inner height.
+ */
+export function SignHeader({ sign, height, width }: SignHeaderProps) {
+  const [groupHeight, setGroupHeight] = useState(0);
+  const { minExtent, maxExtent } = signHeaderExtent;
+  const f = (height - minExtent) / (maxExtent - minExtent);
+  const expanded = f > COMPACT_AT;
+  const side = 60 + 100 * f;
+  const scale = groupHeight > 0 ? (height - 2 * PADDING) / groupHeight : 1;
+
+  return (
+    <View
+      style={[styles.header, !expanded && surfaces.compactHeader, { height }]}
+      testID={expanded ? 'header-expanded' : 'header-compact'}
+    >
+      <View style={[styles.inner, expanded ? styles.centred : styles.start]}>
+        <View
+          style={[
+            expanded ? styles.column : styles.row,
+            {
+              transform: [{ scale }],
+              transformOrigin: expanded ? 'center' : 'left center',
+              opacity: groupHeight ? 1 : 0,
+            },
+          ]}
+          onLayout={(event) => setGroupHeight(event.nativeEvent.layout.height)}
+        >
+          <AssetImage path={sign.image} style={{ width: side, height: side }} testID="header-picture" />
+          <Text
+            style={[
+              expanded ? styles.expandedName : styles.compactName,
+              { width: width - (expanded ? 60 : 140) },
+              expanded ? styles.nameBelow : styles.nameBeside,
+            ]}
+          >
+            {sign.name}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.surface, borderRadius: 5, padding: PADDING, overflow: 'hidden' },
+  inner: { flex: 1, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  start: { alignItems: 'flex-start' },
+  column: { flexDirection: 'column', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  expandedName: { ...textStyles.titleTextStyle, fontWeight: '700', textAlign: 'center' },
+  compactName: { ...textStyles.bodyTextStyle, fontWeight: '700', textAlign: 'left' },
+  nameBelow: { marginTop: 20 },
+  nameBeside: { marginLeft: 20 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { surfaces, textStyles } from '../theme/styles';
+import { AssetImage } from './AssetImage';
+
+interface SignItemProps {
+  image: string | undefined;
+  text: string | undefined;
+}
+
+export function SignItem({ image, text }: SignItemProps) {
+  return (
+    <View style={styles.card}>
+      <AssetImage path={image} style={styles.image} />
+      <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...surfaces.card, height: 90, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  image: { width: 60, height: 60 },
+  text: { ...textStyles.bodyTextStyle, flex: 1, marginLeft: 25 },
+});

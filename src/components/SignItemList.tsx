@@ -1,0 +1,44 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { SignItem } from './SignItem';
+
+interface Listed {
+  id: number;
+  image: string | undefined;
+  name: string | undefined;
+}
+
+interface SignItemListProps<T extends Listed> {
+  items: T[];
+  onOpen: (item: T, index: number) => void;
+  /** Space below the last row, beyond the list's own 15, to clear a home indicator. */
+  bottomInset?: number;
+}
+
+/** A scrolling list of `SignItem` rows, 15 apart; a tap anywhere on a row opens it. */
+export function SignItemList<T extends Listed>({ items, onOpen, bottomInset = 0 }: SignItemListProps<T>) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={[styles.list, { paddingBottom: 15 + bottomInset }]}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item, index }) => (
+        <Pressable
+          onPress={() => onOpen(item, index)}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+        >
+          <SignItem image={item.image} text={item.name} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 15, paddingTop: 5 },
+  gap: { height: 15 },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/styles';
+import { AssetImage } from '../AssetImage';
+
+interface TestAppBarProps {
+  page: number;
+  count: number;
+  onClose: () => void;
+}
+
+const TEST_APP_BAR_HEIGHT = 56;
+
+export function TestAppBar({ page, count, onClose }: TestAppBarProps) {
+  const { t } = useTranslation();
+  const fraction = page / count;
+  const [fill] = useState(() => new Animated.Value(fraction));
+  useEffect(() => {
+    const move = Animated.timing(fill, { toValue: fraction, duration: 500, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
+  }, [fill, fraction]);
+
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t('test_close')}>
+        <AssetImage path="assets/images/icons/close.png" style={styles.close} />
+      </Pressable>
+      <View
+        style={styles.progress}
+        accessibilityRole="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={count}
+        aria-valuenow={page}
+      >
+        <Animated.View
+          style={[
+            styles.progressFill,
+            { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+          ]}
+        />
+      </View>
+      <Text style={styles.counter}>{`${page}/${count}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TEST_APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 20,
+  },
+  close: { width: 40, height: 40 },
+  progress: {
+    flex: 1,
+    height: 5,
+    borderRadius: 2.5,
+    marginLeft: 10,
+    marginRight: 20,
+    backgroundColor: colors.unfilledPath,
+    overflow: 'hidden',
+  },
+  progressFill: { height: 5, borderRadius: 2.5, backgroundColor: colors.accent },
+  counter: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500' },
+});

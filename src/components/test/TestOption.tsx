@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { TestOptionState } from '../../models/test';
+import { colors } from '../../theme/colors';
+import { surfaces, textStyles } from '../../theme/styles';
+
+interface TestOptionProps {
+  state: TestOptionState;
+  text: string;
+  onTap: () => void;
+}
+
+const looks = {
+  [TestOptionState.NONE]: surfaces.unmarkedOption,
+  [TestOptionState.CORRECT]: { backgroundColor: colors.correctFill, borderColor: colors.correct },
+  [TestOptionState.WRONG]: { backgroundColor: colors.wrongFill, borderColor: colors.wrong },
+};
+
+export function TestOption({ state, text, onTap }: TestOptionProps) {
+  const { t } = useTranslation();
+  const spoken = {
+    [TestOptionState.NONE]: text,
+    [TestOptionState.CORRECT]: t('test_correct_option', { option: text }),
+    [TestOptionState.WRONG]: t('test_wrong_option', { option: text }),
+  }[state];
+  return (
+    <Pressable
+      onPress={onTap}
+      style={[styles.tile, looks[state]]}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      accessibilityState={{ selected: state !== TestOptionState.NONE }}
+      testID={`option-${state}`}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 5,
+    borderWidth: 3,
+    borderColor: colors.transparent,
+    padding: 15,
+    alignSelf: 'stretch',
+  },
+  text: textStyles.bodyTextStyle,
+});

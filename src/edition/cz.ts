@@ -1,0 +1,13 @@
+import { czCatalogue } from '../services/catalogue/cz';
+import type { Edition } from './types';
+
+export const czechEdition: Edition = {
+  code: 'cz',
+  language: 'cs',
+  databaseName: 'velitra_cz.db',
+  databaseVersion: 1,
+  catalogue: czCatalogue,
+  // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  images: () => (require('./czImages') as typeof import('./czImages')).czImages,
+};

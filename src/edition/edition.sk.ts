@@ -1,0 +1,6 @@
+import { slovakEdition } from './sk';
+import type { Edition } from './types';
+
+export function currentEdition(): Edition {
+  return slovakEdition;
+}

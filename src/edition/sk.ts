@@ -1,0 +1,13 @@
+import { skCatalogue } from '../services/catalogue/sk';
+import type { Edition } from './types';
+
+export const slovakEdition: Edition = {
+  code: 'sk',
+  language: 'sk',
+  databaseName: 'velitra_sk.db',
+  databaseVersion: 1,
+  catalogue: skCatalogue,
+  // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  images: () => (require('./skImages') as typeof import('./skImages')).skImages,
+};

@@ -1,0 +1,18 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Catalogue } from '../services/catalogue/rows';
+
+export type EditionCode = 'sk' | 'cz';
+
+/** Everything that differs between the Slovak and the Czech app. */
+export interface Edition {
+  code: EditionCode;
+  /** The one language the edition speaks, whatever the device prefers. */
+  language: 'sk' | 'cs';
+  databaseName: string;
+  /** Raising it makes every stored catalogue of the edition be built again. */
+  databaseVersion: number;
+  catalogue: Catalogue;
+  /** The edition's sign and category pictures by asset path. */
+  images: () => Readonly<Record<string, ImageSourcePropType>>;
+}

@@ -1,5 +1,0 @@
-import { mainDelegate } from './main';
-import { Constants, Environment } from './utils/constants';
-
-Constants.setEnvironment(Environment.CZ);
-mainDelegate();

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AssetImage } from '../components/AssetImage';
+import type { TabParamList } from '../navigation/types';
+import { colors } from '../theme/colors';
+import { CategoriesScreen } from './signs/CategoriesScreen';
+import { StartTestScreen } from './test/StartTestScreen';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_BAR_HEIGHT = 64;
+
+const tabIcons = {
+  Categories: ['assets/images/icons/signs_tab.png', 'assets/images/icons/signs_tab_selected.png'],
+  StartTest: ['assets/images/icons/test_tab.png', 'assets/images/icons/test_tab_selected.png'],
+} as const;
+
+/** The two tabs stay mounted from the start, so each keeps its scroll position and chosen count. */
+export function MainTabs() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const tabOptions = (label: string, position: number) => ({
+    title: label,
+    tabBarAccessibilityLabel: t('tab_label', { label, position, count: 2 }),
+  });
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.inactiveIcon,
+        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom }],
+        tabBarLabelStyle: styles.label,
+        tabBarLabelPosition: 'below-icon',
+        tabBarIcon: ({ focused }) => (
+          <AssetImage path={tabIcons[route.name][focused ? 1 : 0]} style={styles.icon} />
+        ),
+      })}
+    >
+      <Tab.Screen name="Categories" component={CategoriesScreen} options={tabOptions(t('signs'), 1)} />
+      <Tab.Screen name="StartTest" component={StartTestScreen} options={tabOptions(t('test'), 2)} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.surface, paddingTop: 6 },
+  label: { fontSize: 12 },
+  icon: { width: 24, height: 24, marginBottom: 6 },
+});

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../components/AppBar';
+import { AssetImage } from '../../components/AssetImage';
+import { Loaded } from '../../components/Loaded';
+import { useLoaded } from '../../hooks/useLoaded';
+import { type MailKind, openMakerWebSite, sendMail } from '../../services/mail';
+import { getVersionName } from '../../services/platformInfo';
+import { colors } from '../../theme/colors';
+import { surfaces, textStyles } from '../../theme/styles';
+
+const SNACK_MS = 4000;
+
+export function AboutScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const version = useLoaded(getVersionName);
+  const [snackShown, setSnackShown] = useState(false);
+  const snackTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(snackTimer.current);
+    };
+  }, []);
+
+  // A mail may fail after the screen has closed; the message belongs to the open screen only.
+  const showSnack = () => {
+    if (!shown.current) {
+      return;
+    }
+    clearTimeout(snackTimer.current);
+    setSnackShown(true);
+    snackTimer.current = setTimeout(() => setSnackShown(false), SNACK_MS);
+  };
+
+  const mailButton = (kind: MailKind, versionName: string) => (
+    <Pressable onPress={() => sendMail(kind, versionName).catch(showSnack)} accessibilityRole="button">
+      <Text style={textStyles.accentTextStyle}>
+        {kind === 'recommend' ? t('about_recommend') : t('about_feedback')}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={t('about_title')} />
+      <View style={[styles.card, { marginBottom: 15 + insets.bottom }]}>
+        <Loaded loaded={version} failure={t('about_version_failed')}>
+          {(versionName) => (
+            <View style={styles.content}>
+              <Text style={textStyles.headingTextStyle}>{t('about_app_name')}</Text>
+              <Text style={styles.version}>{t('about_feedback_app_version', { version: versionName })}</Text>
+              <Text style={styles.text}>{t('about_text')}</Text>
+              <View style={styles.buttons}>
+                {mailButton('recommend', versionName)}
+                {mailButton('feedback', versionName)}
+              </View>
+              <View style={styles.flexGap} />
+              <Pressable
+                onPress={() => {
+                  openMakerWebSite().catch((error: unknown) => console.error(error));
+                }}
+                style={styles.logo}
+                accessibilityRole="link"
+                accessibilityLabel={t('about_maker_web_site')}
+              >
+                <AssetImage path="assets/images/icons/tovik.png" style={styles.logoImage} />
+              </Pressable>
+            </View>
+          )}
+        </Loaded>
+      </View>
+      {snackShown && (
+        <View style={[styles.snack, { bottom: 15 + insets.bottom }]} accessibilityLiveRegion="polite">
+          <Text style={styles.snackText}>{t('about_mail_unavailable')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  card: { ...surfaces.card, flex: 1, marginHorizontal: 15, marginTop: 5, overflow: 'hidden' },
+  content: { flex: 1, padding: 20 },
+  version: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginTop: 5 },
+  text: { ...textStyles.bodyTextStyle, marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  flexGap: { flex: 1 },
+  logo: { alignSelf: 'center' },
+  logoImage: { width: 160, height: 48 },
+  snack: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    backgroundColor: colors.message,
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  snackText: { ...textStyles.bodyTextStyle, color: colors.onMessage },
+});

@@ -1,0 +1,64 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { BigButton } from '../../components/BigButton';
+import { CountSlider } from '../../components/CountSlider';
+import { FailureView } from '../../components/FailureView';
+import { createTest } from '../../services/testGenerator';
+import { addTest } from '../../services/testStore';
+import { colors } from '../../theme/colors';
+import { surfaces, textStyles } from '../../theme/styles';
+
+export function StartTestScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [count, setCount] = useState(10);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+
+  // Each tap generates and opens its own test; a failed generation says so and offers to try again.
+  const openTest = () => {
+    setFailure(undefined);
+    createTest(count).then(
+      (test) => navigation.dispatch(StackActions.push('Test', { testId: addTest(test), isPreview: false })),
+      (error: unknown) => {
+        console.error(error);
+        setFailure({ error });
+      },
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={t('test')} />
+      <View style={styles.card}>
+        {failure ? (
+          <FailureView message={t('test_create_failed')} error={failure.error} onRetry={openTest} />
+        ) : (
+          <>
+            <Text style={styles.heading}>{t('test_count')}</Text>
+            <View style={styles.flexGap} />
+            <CountSlider
+              value={count}
+              min={5}
+              max={40}
+              accessibilityLabel={t('test_count')}
+              onChange={setCount}
+            />
+            <View style={styles.flexGap} />
+            <BigButton text={t('test_start')} onTap={openTest} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
+  heading: { ...textStyles.headingTextStyle, textAlign: 'center' },
+  flexGap: { flex: 1 },
+});

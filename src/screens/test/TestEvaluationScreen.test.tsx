@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreens } from '../../testSupport/renderScreens';
+import { runningTest } from '../../testSupport/testFixtures';
+import { TestEvaluationScreen } from './TestEvaluationScreen';
+import { TestScreen } from './TestScreen';
+
+const screens = { TestEvaluation: TestEvaluationScreen, Test: TestScreen };
+
+async function evaluation(total: number, correct: number) {
+  const rendered = await renderScreens(screens, 'TestEvaluation', {
+    testId: runningTest({ total, answered: total, correct }).testId,
+  });
+  await fireEvent(screen.getByTestId('ring-room'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 300 } },
+  });
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  return rendered;
+}
+
+/** The filled share of the ring, from the length of its green arc. */
+function filledShare(): number {
+  const [filled, circumference] = (screen.getByTestId('score-arc').props.strokeDasharray as string[]).map(
+    Number,
+  );
+  return filled / circumference;
+}
+
+describe('TestEvaluationScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [10, 0, '0%', '0 správnych odpovedí z 10'],
+    [10, 1, '10%', '1 správna odpoveď z 10'],
+    [10, 2, '20%', '2 správne odpovede z 10'],
+    [10, 4, '40%', '4 správne odpovede z 10'],
+    [10, 5, '50%', '5 správnych odpovedí z 10'],
+    [40, 21, '53%', '21 správnych odpovedí z 40'],
+    [40, 23, '58%', '23 správnych odpovedí z 40'],
+    [40, 7, '18%', '7 správnych odpovedí z 40'],
+    [8, 1, '13%', '1 správna odpoveď z 8'],
+    [8, 3, '38%', '3 správne odpovede z 8'],
+    [8, 8, '100%', '8 správnych odpovedí z 8'],
+  ])('scores %i questions with %i right as %s, "%s"', async (total, correct, percent, sentence) => {
+    await evaluation(total, correct);
+    expect(screen.getByText(percent)).toBeTruthy();
+    expect(screen.getByText(sentence)).toBeTruthy();
+    if (correct === 0) {
+      expect(screen.queryByTestId('score-arc')).toBeNull();
+    } else {
+      expect(filledShare()).toBeCloseTo(Number(percent.replace('%', '')) / 100, 5);
+    }
+  });
+
+  it('narrows the ring to a layout narrower than 220', async () => {
+    await renderScreens(screens, 'TestEvaluation', { testId: runningTest({ total: 5, answered: 5 }).testId });
+    await fireEvent(screen.getByTestId('ring-room'), 'layout', {
+      nativeEvent: { layout: { width: 180, height: 400 } },
+    });
+    expect(screen.getByTestId('score-ring').props.style).toMatchObject({ width: 180, height: 180 });
+  });
+
+  it('opens the review over itself', async () => {
+    const { currentRoute } = await evaluation(5, 3);
+    await fireEvent.press(screen.getByText('Zobraziť správne odpovede'));
+    expect(currentRoute()).toBe('Test');
+  });
+});

@@ -1,0 +1,91 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../../components/AppBar';
+import { AssetImage } from '../../components/AssetImage';
+import { BigButton } from '../../components/BigButton';
+import { FailureView } from '../../components/FailureView';
+import { ScoreRing } from '../../components/ScoreRing';
+import type { RootScreenProps } from '../../navigation/types';
+import { evaluate } from '../../services/evaluation';
+import { getTest } from '../../services/testStore';
+import { colors } from '../../theme/colors';
+import { surfaces, textStyles } from '../../theme/styles';
+
+const MAX_RING = 220;
+
+export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'TestEvaluation'>) {
+  const { testId } = route.params;
+  const { t } = useTranslation();
+  const [ringRoom, setRingRoom] = useState(0);
+  const test = getTest(testId);
+  const close = () => navigation.goBack();
+
+  const closeButton = (
+    <Pressable
+      onPress={close}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel={t('test_close')}
+    >
+      <AssetImage path="assets/images/icons/close.png" style={styles.closeIcon} />
+    </Pressable>
+  );
+
+  if (!test) {
+    return (
+      <View style={styles.page}>
+        <AppBar title={t('test_eval')} leading={closeButton} />
+        <FailureView message={t('test_missing')} />
+      </View>
+    );
+  }
+  const { percent, fraction, sentence } = evaluate(test);
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={t('test_eval')} leading={closeButton} />
+      <View style={styles.card}>
+        <Text style={styles.score}>{t('test_score')}</Text>
+        <View style={styles.flexGap} />
+        <View
+          style={styles.graph}
+          onLayout={(event) => setRingRoom(event.nativeEvent.layout.width)}
+          testID="ring-room"
+        >
+          {ringRoom > 0 && (
+            <ScoreRing diameter={Math.min(MAX_RING, ringRoom)} fraction={fraction}>
+              <Text style={styles.percent}>{`${percent}%`}</Text>
+              <Text style={styles.sentence}>{sentence}</Text>
+            </ScoreRing>
+          )}
+        </View>
+        <View style={styles.flexGap} />
+        <Pressable
+          onPress={() => navigation.dispatch(StackActions.push('Test', { testId, isPreview: true }))}
+          accessibilityRole="link"
+        >
+          <Text style={styles.link}>{t('test_show_correct_ans')}</Text>
+        </Pressable>
+        <View style={styles.gap} />
+        <BigButton text={t('test_new')} onTap={close} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  close: { padding: 8, marginLeft: 8 },
+  closeIcon: { width: 24, height: 24 },
+  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
+  score: { ...textStyles.bodyTextStyle, textAlign: 'center' },
+  flexGap: { flex: 1 },
+  graph: { alignSelf: 'stretch', alignItems: 'center' },
+  percent: textStyles.displayTextStyle,
+  sentence: { ...textStyles.subtitleTextStyle, textAlign: 'center' },
+  link: { ...textStyles.buttonTextStyle, color: colors.accent, textAlign: 'center' },
+  gap: { height: 30 },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { TestOptionState } from '../../models/test';
+import { renderScreens } from '../../testSupport/renderScreens';
+import { runningTest } from '../../testSupport/testFixtures';
+import { TestEvaluationScreen } from './TestEvaluationScreen';
+import { TestScreen } from './TestScreen';
+
+const { NONE, CORRECT, WRONG } = TestOptionState;
+
+async function openTest(testId: string, isPreview: boolean) {
+  const rendered = await renderScreens({ Test: TestScreen, TestEvaluation: TestEvaluationScreen }, 'Test', {
+    testId,
+    isPreview,
+  });
+  await fireEvent(screen.getByTestId('test-card'), 'layout', {
+    nativeEvent: { layout: { width: 320, height: 500 } },
+  });
+  return rendered;
+}
+
+const statesOf = (page: number) =>
+  within(screen.getByTestId(`question-${page}`))
+    .getAllByTestId(/^option-/)
+    .map((tile) => tile.props.testID.replace('option-', ''));
+
+describe('TestScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an unanswered question', false, 0, undefined, [NONE, NONE, NONE]],
+    ['a right answer', false, 0, 1, [NONE, CORRECT, NONE]],
+    ['a wrong answer, keeping the right one hidden', false, 0, 2, [NONE, NONE, WRONG]],
+    ['a wrong answer in review, with the right one shown', true, 0, 0, [WRONG, CORRECT, NONE]],
+    ['a right answer in review', true, 0, 1, [NONE, CORRECT, NONE]],
+    ['a wrong answer in review on a later page', true, 2, 2, [NONE, CORRECT, WRONG]],
+  ])('shows %s', async (_, isPreview, page, selected, states) => {
+    const { test, testId } = runningTest({ total: 3 });
+    if (selected !== undefined) test.questions[page].select(selected);
+    await openTest(testId, isPreview);
+    expect(statesOf(page)).toEqual(states);
+  });
+
+  it('records the first tap only, and opens the evaluation in its place a second after the last answer', async () => {
+    const { test, testId } = runningTest({ total: 1 });
+    const { currentRoute } = await openTest(testId, false);
+
+    await fireEvent.press(screen.getByText('Iná 1'));
+    await fireEvent.press(screen.getByText('Značka 1'));
+
+    expect(test.questions[0].selectedAnswer).toBe(0);
+    expect(statesOf(0)).toEqual([WRONG, NONE, NONE]);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(currentRoute()).toBe('Test');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(currentRoute()).toBe('TestEvaluation');
+    expect(screen.getByText('Vyhodnotenie')).toBeTruthy();
+  });
+
+  it('drops the pending step when the screen is closed during the second of feedback', async () => {
+    const { currentRoute } = await openTest(runningTest({ total: 1 }).testId, false);
+    await fireEvent.press(screen.getByText('Značka 1'));
+
+    await fireEvent.press(screen.getByLabelText('Zavrieť'));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    expect(currentRoute()).toBe('Root');
+  });
+
+  it('shows the counter of the page on screen and, in review, only the arrows that lead somewhere', async () => {
+    await openTest(runningTest({ total: 4, answered: 4, correct: 2 }).testId, true);
+    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(screen.queryByLabelText('Predchádzajúca otázka')).toBeNull();
+    expect(screen.getByLabelText('Ďalšia otázka')).toBeTruthy();
+
+    await fireEvent.scroll(screen.getByTestId('test-pager'), {
+      nativeEvent: { contentOffset: { x: 3 * 320, y: 0 } },
+    });
+
+    expect(screen.getByText('4/4')).toBeTruthy();
+    expect(screen.getByLabelText('Predchádzajúca otázka')).toBeTruthy();
+    expect(screen.queryByLabelText('Ďalšia otázka')).toBeNull();
+  });
+});

@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ArrowGlyph } from '../../components/ArrowGlyph';
+import { FailureView } from '../../components/FailureView';
+import { TestAppBar } from '../../components/test/TestAppBar';
+import { TestQuestion } from '../../components/test/TestQuestion';
+import type { Question } from '../../models/test';
+import type { RootScreenProps } from '../../navigation/types';
+import { getTest } from '../../services/testStore';
+import { colors } from '../../theme/colors';
+import { surfaces } from '../../theme/styles';
+
+const FEEDBACK_MS = 1000;
+const PAGE_CHANGE_MS = 500;
+
+export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
+  const { testId, isPreview } = route.params;
+  const { t } = useTranslation();
+  const test = getTest(testId);
+  const count = test?.questions.length ?? 0;
+  const [pageIndex, setPageIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<FlatList<Question>>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const pendingStep = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pageIndexNow = useRef(0);
+  // Where the pager is, and where an arrow last sent it, so that a quick second tap goes one page further.
+  const scrolledTo = useRef(0);
+  const heading = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) =>
+      pager.current?.scrollToOffset({ offset: value, animated: false }),
+    );
+    return () => {
+      offset.removeListener(id);
+      clearTimeout(pendingStep.current);
+    };
+  }, [offset]);
+
+  // A step still waiting when the screen starts to close is dropped.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => clearTimeout(pendingStep.current)),
+    [navigation],
+  );
+
+  // A new width (the device turned) keeps the same page on screen.
+  useEffect(() => {
+    pager.current?.scrollToOffset({ offset: pageIndexNow.current * width, animated: false });
+  }, [width]);
+
+  const animateToPage = (page: number) => {
+    if (page < 0 || page >= count) {
+      return;
+    }
+    heading.current = page;
+    offset.setValue(scrolledTo.current);
+    Animated.timing(offset, {
+      toValue: page * width,
+      duration: PAGE_CHANGE_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) heading.current = undefined;
+    });
+  };
+  const nextPage = () => animateToPage((heading.current ?? pageIndexNow.current) + 1);
+  const previousPage = () => animateToPage((heading.current ?? pageIndexNow.current) - 1);
+
+  const answerSelected = () => {
+    pendingStep.current = setTimeout(() => {
+      if (pageIndexNow.current === count - 1) {
+        navigation.replace('TestEvaluation', { testId });
+      } else {
+        nextPage();
+      }
+    }, FEEDBACK_MS);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) {
+      return;
+    }
+    scrolledTo.current = event.nativeEvent.contentOffset.x;
+    const page = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    if (page !== pageIndexNow.current) {
+      pageIndexNow.current = page;
+      setPageIndex(page);
+    }
+  };
+
+  const arrowButton = (forward: boolean) => (
+    <Pressable
+      onPress={forward ? nextPage : previousPage}
+      style={[styles.arrow, forward ? styles.forward : styles.back]}
+      accessibilityRole="button"
+      accessibilityLabel={forward ? t('test_next_question') : t('test_previous_question')}
+    >
+      <ArrowGlyph forward={forward} size={20} />
+    </Pressable>
+  );
+
+  if (!test) {
+    return (
+      <SafeAreaView style={styles.page}>
+        <TestAppBar page={0} count={1} onClose={() => navigation.goBack()} />
+        <FailureView message={t('test_missing')} />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <TestAppBar page={pageIndex + 1} count={count} onClose={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <View
+          style={styles.card}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          testID="test-card"
+        >
+          {width > 0 && (
+            <FlatList
+              ref={pager}
+              testID="test-pager"
+              data={test.questions}
+              horizontal
+              pagingEnabled
+              scrollEnabled={isPreview}
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              keyExtractor={(_, i) => String(i)}
+              getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+              renderItem={({ index }) => (
+                <TestQuestion
+                  testId={testId}
+                  index={index}
+                  answerSelected={answerSelected}
+                  isPreview={isPreview}
+                  width={width}
+                />
+              )}
+            />
+          )}
+        </View>
+        {isPreview && pageIndex > 0 && arrowButton(false)}
+        {isPreview && pageIndex < count - 1 && arrowButton(true)}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1, justifyContent: 'center' },
+  card: {
+    ...surfaces.card,
+    flex: 1,
+    marginHorizontal: 15,
+    marginTop: 5,
+    marginBottom: 15,
+    overflow: 'hidden',
+  },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -15,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.unfilledPath,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { left: 2 },
+  forward: { right: 2 },
+});

@@ -1,0 +1,60 @@
+import * as MailComposer from 'expo-mail-composer';
+import { Linking, Platform } from 'react-native';
+
+import { i18n } from '../i18n/i18n';
+import { getAndroidDeviceInfo, getIosDeviceInfo, makerSettings, webDeviceDescription } from './platformInfo';
+
+export type MailKind = 'recommend' | 'feedback';
+
+/** The system and device lines of a feedback mail, as the platform describes itself. */
+export async function deviceReport(): Promise<string> {
+  const device = (name: string) => i18n.t('about_feedback_device', { device: name });
+  if (Platform.OS === 'ios') {
+    const ios = await getIosDeviceInfo();
+    return `${ios.systemName}: ${ios.systemVersion}\n${device(ios.machine)}`;
+  }
+  if (Platform.OS === 'web') {
+    const web = webDeviceDescription();
+    return `Web: ${web.system}\n${device(web.device)}`;
+  }
+  const android = await getAndroidDeviceInfo();
+  return `Android: ${android.release} (SDK ${android.sdkLevel})\n${device(`${android.manufacturer} ${android.model}`)}`;
+}
+
+/** A recommendation goes to one empty address for the user to fill; feedback to the maker, with version and device. */
+export function composeMail(
+  kind: MailKind,
+  version: string,
+  device: string,
+): MailComposer.MailComposerOptions {
+  const recommend = kind === 'recommend';
+  return {
+    recipients: recommend ? [''] : [makerSettings().supportEmail],
+    ccRecipients: [],
+    bccRecipients: [],
+    subject: recommend ? i18n.t('about_recommend_subject') : i18n.t('about_feedback_subject', { version }),
+    body: recommend
+      ? i18n.t('about_recommend_body')
+      : `${i18n.t('about_feedback_body')}${i18n.t('about_feedback_app_version', { version })}\n${device}`,
+    isHtml: false,
+    attachments: [],
+  };
+}
+
+/** Hands the mail to the mail app; fails when there is none or it cannot take the mail. */
+export async function sendMail(kind: MailKind, version: string): Promise<void> {
+  const mail = composeMail(kind, version, kind === 'feedback' ? await deviceReport() : '');
+  // iOS opens its composer only where a mail account is set up; the mail scheme tells whether one is.
+  if (Platform.OS === 'ios' && !(await Linking.canOpenURL('message://'))) {
+    throw new Error('No application handles message://');
+  }
+  await MailComposer.composeAsync(mail);
+}
+
+/** Opens the maker's web site where the device can open it. */
+export async function openMakerWebSite(): Promise<void> {
+  const { webSite } = makerSettings();
+  if (await Linking.canOpenURL(webSite)) {
+    await Linking.openURL(webSite);
+  }
+}

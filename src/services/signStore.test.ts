@@ -1,0 +1,162 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { storeFixture, type StoreFixture } from '../testSupport/store';
+import { openSignStore, startSignStore } from './signStore';
+
+const SCHEMA = [
+  'DROP TABLE IF EXISTS SIGNS',
+  'DROP TABLE IF EXISTS CATEGORY',
+  'CREATE TABLE IF NOT EXISTS SIGNS (SIGN_ID INTEGER PRIMARY KEY, NUMBER TEXT, IMAGE TEXT, NAME TEXT, DESCRIPTION TEXT, CATEGORY TEXT)',
+  'CREATE TABLE IF NOT EXISTS CATEGORY (CAT_ID INTEGER PRIMARY KEY, NUMBER TEXT, NAME TEXT, IMAGE TEXT)',
+  'DELETE FROM SIGNS',
+  'DELETE FROM CATEGORY',
+];
+
+const isWrite = (sql: string) => /^(INSERT|CREATE|DROP|DELETE|PRAGMA user_version =)/.test(sql);
+const countOf = (table: string) => (db: import('better-sqlite3').Database) =>
+  (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+const versionOf = (db: import('better-sqlite3').Database) => db.pragma('user_version', { simple: true });
+
+describe('startSignStore', () => {
+  it('creates, versions and fills a new file, and gives the empty first read', async () => {
+    const store = storeFixture();
+
+    await expect(startSignStore()).resolves.toEqual([]);
+
+    expect(store.statements.slice(0, 3)).toEqual([
+      'BEGIN EXCLUSIVE',
+      'PRAGMA user_version',
+      ...SCHEMA.slice(0, 1),
+    ]);
+    expect(store.statements.slice(2, 8)).toEqual(SCHEMA);
+    expect(store.statements.slice(8, 11)).toEqual([
+      'PRAGMA user_version = 1',
+      'COMMIT',
+      'SELECT * FROM SIGNS',
+    ]);
+    expect(store.statements.filter((sql) => sql.startsWith('INSERT'))).toHaveLength(418);
+    expect(store.inspect(versionOf)).toBe(1);
+    expect(store.inspect(countOf('SIGNS'))).toBe(406);
+    expect(store.inspect(countOf('CATEGORY'))).toBe(12);
+  });
+
+  it('runs no callback and writes nothing on a second start, and gives every sign row', async () => {
+    const store = storeFixture();
+    await startSignStore();
+    store.restart();
+
+    const rows = await startSignStore();
+
+    expect(rows).toHaveLength(406);
+    expect(rows[0]).toMatchObject({ SIGN_ID: 0, NUMBER: 'A 1a', CATEGORY: 'A' });
+    expect(store.statements.filter(isWrite)).toEqual([]);
+  });
+
+  it('rebuilds a version 0 file that already holds both tables', async () => {
+    const store = storeFixture();
+    store.inspect((db) => {
+      db.exec(SCHEMA.slice(2, 4).join(';'));
+      db.exec("INSERT INTO SIGNS VALUES (900, 'X 1', 'x.png', 'Stale', 'Stale', 'X')");
+    });
+
+    await expect(startSignStore()).resolves.toEqual([]);
+
+    expect(
+      store.inspect((db) => db.prepare('SELECT NAME FROM SIGNS WHERE SIGN_ID = 900').get()),
+    ).toBeUndefined();
+    expect(store.inspect(countOf('SIGNS'))).toBe(406);
+  });
+
+  it('keeps the rows of a version 2 file and lowers its version to 1', async () => {
+    const store = storeFixture();
+    await startSignStore();
+    store.inspect((db) => db.pragma('user_version = 2'));
+    store.restart();
+
+    await expect(startSignStore()).resolves.toHaveLength(406);
+
+    expect(store.statements.filter(isWrite)).toEqual(['PRAGMA user_version = 1']);
+    expect(store.inspect(versionOf)).toBe(1);
+  });
+
+  it('rolls a failure inside the open transaction back, keeping the old version and contents', async () => {
+    const store = storeFixture();
+    store.inspect((db) => {
+      db.exec('CREATE TABLE SIGNS (SIGN_ID INTEGER PRIMARY KEY, NAME TEXT)');
+      db.exec("INSERT INTO SIGNS VALUES (1, 'Kept')");
+    });
+    store.failOn(/^CREATE TABLE IF NOT EXISTS CATEGORY/, 'no space left on device');
+
+    await expect(startSignStore()).rejects.toThrow('no space left on device');
+
+    expect(openSignStore()).toBeUndefined();
+    expect(store.inspect(versionOf)).toBe(0);
+    expect(store.inspect((db) => db.prepare('SELECT NAME FROM SIGNS').all())).toEqual([{ NAME: 'Kept' }]);
+  });
+
+  it('leaves nothing of a fill that fails part way, sends nothing after the failure, and fills on the next start', async () => {
+    const store = storeFixture();
+    store.failOn(/VALUES\(100, /, 'constraint failed');
+
+    await expect(startSignStore()).rejects.toThrow('constraint failed');
+
+    const failedAt = store.statements.findIndex((sql) => sql.includes('VALUES(100, '));
+    expect(store.statements.slice(failedAt + 1)).toEqual(['ROLLBACK']);
+    expect(store.inspect(countOf('SIGNS'))).toBe(0);
+
+    store.restart();
+    await expect(startSignStore()).resolves.toEqual([]);
+    expect(store.inspect(countOf('SIGNS'))).toBe(406);
+  });
+
+  /** Writes a whole catalogue, then spoils the file with `spoil`. */
+  const spoiled = (spoil: (file: string) => void) => async (store: StoreFixture) => {
+    await startSignStore();
+    store.restart();
+    spoil(store.file);
+  };
+
+  it.each([
+    [
+      'garbage bytes',
+      async (store: StoreFixture) => fs.writeFileSync(store.file, 'not a database, just bytes '.repeat(100)),
+    ],
+    ['a file cut short', spoiled((file) => fs.writeFileSync(file, fs.readFileSync(file).subarray(0, 3000)))],
+    [
+      'a sound header over damaged tables',
+      spoiled((file) => {
+        const bytes = fs.readFileSync(file);
+        bytes.fill(0xa5, 4096, bytes.length - 4096);
+        fs.writeFileSync(file, bytes);
+      }),
+    ],
+  ])('builds a file holding %s again', async (_, prepare) => {
+    const store = storeFixture();
+    await prepare(store);
+
+    await expect(startSignStore()).resolves.toEqual([]);
+
+    expect(store.inspect(countOf('SIGNS'))).toBe(406);
+  });
+
+  it('fails as the open fails when a file that is no database cannot be built again either', async () => {
+    const store = storeFixture();
+    fs.writeFileSync(store.file, 'not a database'.repeat(200));
+    store.failOn(/^BEGIN EXCLUSIVE$/, 'disk I/O error', 1);
+
+    await expect(startSignStore()).rejects.toThrow('disk I/O error');
+    expect(openSignStore()).toBeUndefined();
+  });
+
+  it('gives each edition its own file and catalogue', async () => {
+    const store = storeFixture('cz');
+
+    await startSignStore();
+
+    expect(fs.readdirSync(store.directory)).toEqual(['velitra_cz.db']);
+    expect(store.inspect(countOf('SIGNS'))).toBe(400);
+    expect(store.inspect(countOf('CATEGORY'))).toBe(13);
+    expect(path.basename(store.file)).toBe('velitra_cz.db');
+  });
+});

@@ -1,0 +1,86 @@
+import type { Category } from '../models/category';
+import type { Sign } from '../models/sign';
+import { Question, Test } from '../models/test';
+import { randomInt, shuffle } from '../utils/random';
+import { getCategories } from './categories';
+import { getSignsByCategory } from './signs';
+
+// A real catalogue rejects a repeated name now and then; this many rejections in a row means the catalogue
+// may hold fewer names than the test asks for, which is then checked.
+const REPEATS_BEFORE_CHECK = 10_000;
+
+export async function createTest(count: number): Promise<Test> {
+  const categories = await getCategories();
+  if (categories.length === 0) {
+    throw new Error('The catalogue has no categories to draw questions from');
+  }
+  const test = new Test();
+  for (let i = 0; i < count; i++) {
+    let question = await createQuestion(categories);
+    let repeats = 0;
+    while (test.questions.some((asked) => asked.equals(question))) {
+      if (++repeats === REPEATS_BEFORE_CHECK) {
+        await checkEnoughNames(categories, count);
+      }
+      question = await createQuestion(categories);
+    }
+    test.questions.push(question);
+  }
+  return test;
+}
+
+async function createQuestion(categories: Category[]): Promise<Question> {
+  const category = categories[randomInt(categories.length)];
+  const signs = await getSignsByCategory(category.number ?? '');
+  if (signs.length === 0) {
+    throw new Error(`Category ${category.number} has no signs to ask about`);
+  }
+  const position = randomInt(signs.length);
+  const options = createOptions(signs, position);
+  const sign = signs[position];
+  return new Question(options, options.indexOf(sign.name ?? ''), sign);
+}
+
+/** The names of sign `k` and its two neighbours in its category, in random order. */
+export function createOptions(signs: Sign[], k: number): string[] {
+  const n = signs.length;
+  if (new Set(signs.map((sign) => sign.name)).size < 3) {
+    throw new Error(`Category ${signs[k].category} has fewer than three different sign names`);
+  }
+  let candidates = [0, 1, 2];
+  if (k > 0) {
+    candidates = [k - 1, k, k + 1];
+  }
+  if (k >= n - 1) {
+    candidates = [n - 3, n - 2, n - 1];
+  }
+  repairDuplicateOptions(candidates, signs, k);
+  return shuffle(candidates.map((position) => signs[position].name ?? ''));
+}
+
+/** While two candidates share a name, every candidate but the asked sign is drawn again from the category. */
+function repairDuplicateOptions(candidates: number[], signs: Sign[], k: number): void {
+  const name = (i: number) => signs[candidates[i]].name;
+  while (name(0) === name(1) || name(1) === name(2) || name(0) === name(2)) {
+    for (let i = 0; i < candidates.length; i++) {
+      if (candidates[i] === k) {
+        continue;
+      }
+      do {
+        candidates[i] = randomInt(signs.length);
+      } while (candidates[i] === k);
+    }
+  }
+}
+
+async function checkEnoughNames(categories: Category[], count: number): Promise<void> {
+  const names = new Set<string | undefined>();
+  for (const category of categories) {
+    for (const sign of await getSignsByCategory(category.number ?? '')) {
+      names.add(sign.name);
+    }
+  }
+  if (names.size < count) {
+    throw new Error(`The catalogue has ${names.size} different sign names, too few for ${count} questions`);
+  }
+}

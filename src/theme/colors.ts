@@ -1,0 +1,47 @@
+/** A colour written as 32-bit ARGB (alpha in the top byte), as a string React Native understands. */
+export function argb(value: number): string {
+  const hex = (shift: number) => ((value >>> shift) & 0xff).toString(16).padStart(2, '0');
+  return `#${hex(16)}${hex(8)}${hex(0)}${hex(24)}`;
+}
+
+/** Replaces the alpha byte of an ARGB colour. */
+export function withAlpha(value: number, alpha: number): number {
+  return ((alpha << 24) | (value & 0xffffff)) >>> 0;
+}
+
+// Opacities are given in per cent so that the alpha byte is exact: 70 % of 255 is 178.5, which a binary
+// fraction would carry as 178.49999999999997.
+const alphaRounded = (percent: number) => Math.floor((percent * 255 + 50) / 100);
+const alphaTruncated = (percent: number) => Math.floor((percent * 255) / 100);
+
+const INK = 0xff252531;
+const PAGE_GREY = 0xffeeeff2;
+const ACCENT_BLUE = 0xff389bff;
+const WHITE = 0xffffffff;
+
+/** The colours by what they colour; screens use these names only. */
+export const colors = {
+  text: argb(INK),
+  fadedText: argb(withAlpha(INK, alphaRounded(70))),
+  inactiveIcon: argb(withAlpha(INK, alphaRounded(50))),
+  unfilledPath: argb(withAlpha(INK, alphaRounded(10))),
+  page: argb(PAGE_GREY),
+  surface: argb(WHITE),
+  accent: argb(ACCENT_BLUE),
+  onAccent: argb(WHITE),
+  correct: argb(0xff4bd964),
+  correctFill: argb(0xffb7f0c1),
+  wrong: argb(0xffff4546),
+  wrongFill: argb(0xffffb4b5),
+  message: argb(INK),
+  onMessage: argb(WHITE),
+  transparent: argb(0x00000000),
+} as const;
+
+const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+export type Shade = (typeof SHADES)[number];
+
+/** The family of the primary colour: page grey at rising opacity, 10 % for shade 50 up to 100 % for 900. */
+export const colorMap: Readonly<Record<Shade, string>> = Object.fromEntries(
+  SHADES.map((shade, i) => [shade, argb(withAlpha(PAGE_GREY, alphaTruncated((i + 1) * 10)))]),
+) as Record<Shade, string>;
