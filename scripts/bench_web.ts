@@ -15,12 +15,15 @@ interface WebBuild {
   dir: string;
   /** A text that is on screen once the page is ready for the user. */
   ready: string;
+  /** The page installs a service worker, which serves every later start once it is active. */
+  offline?: boolean;
 }
 
-function exportEmptyPage(): string {
-  const dir = path.join(root, 'dist/web-empty');
+/** Exports one of the bench's own pages (scripts/bench_<name>_app) into dist/web-<name>. */
+function exportBenchPage(name: string): string {
+  const dir = path.join(root, `dist/web-${name}`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: path.join(__dirname, 'bench_empty_app'),
+    cwd: path.join(__dirname, `bench_${name}_app`),
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
@@ -49,6 +52,9 @@ async function startTimes(build: WebBuild, port: number): Promise<{ first: numbe
         return Date.now() - start;
       };
       first.push(await open(() => page.goto(`http://127.0.0.1:${port}/`)));
+      if (build.offline) {
+        await page.evaluate('navigator.serviceWorker.ready');
+      }
       later.push(await open(() => page.reload()));
       await context.close();
     }
@@ -59,10 +65,12 @@ async function startTimes(build: WebBuild, port: number): Promise<{ first: numbe
   return { first: median(first), later: median(later) };
 }
 
+const kb = (dir: string) => `${(javaScriptBytes(dir) / 1024).toFixed(0)} KB`;
+
 export async function webBenchmarks(): Promise<void> {
   const builds: WebBuild[] = [
-    { label: 'sk', dir: path.join(root, 'dist/web-sk'), ready: 'Výstražné značky' },
-    { label: 'cz', dir: path.join(root, 'dist/web-cz'), ready: 'Výstražné' },
+    { label: 'sk', dir: path.join(root, 'dist/web-sk'), ready: 'Výstražné značky', offline: true },
+    { label: 'cz', dir: path.join(root, 'dist/web-cz'), ready: 'Výstražné', offline: true },
   ];
   const missing = builds.filter((b) => !fs.existsSync(path.join(b.dir, 'index.html')));
   if (missing.length > 0) {
@@ -71,18 +79,22 @@ export async function webBenchmarks(): Promise<void> {
     );
     return;
   }
-  const empty = await startTimes({ label: 'empty', dir: exportEmptyPage(), ready: 'ready' }, 8401);
+  const emptyDir = exportBenchPage('empty');
+  const anchorDir = exportBenchPage('store');
+  const empty = await startTimes({ label: 'empty', dir: emptyDir, ready: 'ready' }, 8401);
+  const anchor = await startTimes({ label: 'store anchor', dir: anchorDir, ready: 'ready' }, 8402);
   console.log(`web empty page of the toolkit: ${empty.first} ms first load, ${empty.later} ms reload`);
-  for (const [i, build] of builds.entries()) {
-    const times = await startTimes(build, 8402 + i);
-    const ratio = (value: number, base: number) => (value / base).toFixed(1);
-    console.log(
-      `web ${build.label} first start: ${times.first} ms (${ratio(times.first, empty.first)}x the empty page); ` +
-        `later start: ${times.later} ms (${ratio(times.later, empty.later)}x)`,
-    );
-    console.log(`web ${build.label} JavaScript: ${(javaScriptBytes(build.dir) / 1024).toFixed(0)} KB`);
-  }
   console.log(
-    `web empty page JavaScript: ${(javaScriptBytes(path.join(root, 'dist/web-empty')) / 1024).toFixed(0)} KB`,
+    `web store anchor (the toolkit, expo-sqlite on OPFS, one row read): ${anchor.first} ms first start, ` +
+      `${anchor.later} ms later start`,
   );
+  const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x the store anchor`;
+  for (const [i, build] of builds.entries()) {
+    const times = await startTimes(build, 8403 + i);
+    console.log(`web ${build.label} first start: ${times.first} ms (${ratio(times.first, anchor.first)})`);
+    console.log(`web ${build.label} later start: ${times.later} ms (${ratio(times.later, anchor.later)})`);
+    console.log(
+      `web ${build.label} JavaScript: ${kb(build.dir)} (the store anchor ${kb(anchorDir)}, the empty page ${kb(emptyDir)})`,
+    );
+  }
 }
