@@ -512,7 +512,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   // Dodatkové tabulky
   {
     numbers: ['E 2a', 'E 2b', 'E 2c', 'E 2d'],
-    hint: 'E 2a, E 2b a E 2c znázorňují tvar jedné křižovatky s hlavní pozemní komunikací silnější čarou, E 2d tvar dvou křižovatek těsně za sebou.',
+    hint: 'E 2a znázorňuje jen tvar křižovatky, E 2b a E 2c navíc vyznačují hlavní pozemní komunikaci silnější čarou a E 2d tvar dvou křižovatek těsně za sebou.',
   },
   {
     numbers: ['E 2a', 'E 10'],

@@ -115,7 +115,7 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['P 12', 'P 13', 'P 14', 'P 15', 'E 11'],
-    hint: 'P 12 až P 14 ukazujú tvar križovatky s hlavnou cestou vyznačenou hrubou čiarou, P 15 dve križovatky za sebou a E 11 križovanie cesty so železnicou.',
+    hint: 'P 12 ukazuje križovatku ciest rovnakého významu bez hlavnej cesty, P 13 a P 14 tvar križovatky s hlavnou cestou vyznačenou hrubou čiarou, P 15 dve križovatky za sebou a E 11 križovanie cesty so železnicou.',
   },
   {
     numbers: ['B 1', 'B 2'],
@@ -131,7 +131,7 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['B 2', 'IP 3a', 'IP 3b'],
-    hint: 'IP 3a a IP 3b oznamujú jednosmernú premávku v smere šípky, IP 3b vodorovnou šípkou pri križujúcej ceste, a B 2 stojí tam, kde sa do nej vojsť nesmie.',
+    hint: 'IP 3b so zvislou šípkou stojí tam, kde sa jednosmerná premávka začína, IP 3a s vodorovnou šípkou ju oznamuje pri križovatke alebo vopred, a B 2 stojí tam, kde sa do nej vojsť nesmie.',
   },
   {
     numbers: ['B 5', 'B 6', 'B 7', 'B 9', 'B 18'],
@@ -295,7 +295,7 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['C 28', 'C 29'],
-    hint: 'C 28 a C 29 znamenajú to isté, presun jazdných pruhov z obvyklej polohy, a líšia sa len zobrazeným priebehom pruhov.',
+    hint: 'C 28 upozorňuje na neočakávanú zmenu smeru jazdy, C 29 na zmenu smeru jazdy pred trvalou prekážkou; v oboch prípadoch vodič sleduje šípky a zostáva vo svojom pruhu.',
   },
   {
     numbers: ['IP 1', 'IP 2'],
