@@ -7,6 +7,7 @@ import { openStoreFile, setSignStore, startSignStore, writeCatalogue } from '../
 import { rawQuery } from '../src/services/sqlite/access';
 import { createTest } from '../src/services/testGenerator';
 import { pointStoreAt } from './node_store';
+import { searchBenchmarks } from './bench_search';
 import { webBenchmarks } from './bench_web';
 
 const RUNS = 7;
@@ -82,6 +83,7 @@ async function main(): Promise<void> {
   for (const edition of ['sk', 'cz'] as const) {
     await storeBenchmarks(edition, directory);
   }
+  searchBenchmarks();
   await webBenchmarks();
   fs.rmSync(directory, { recursive: true, force: true });
 }
