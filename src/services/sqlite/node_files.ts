@@ -33,6 +33,8 @@ export class NodeDatabase implements Database {
   }
 }
 
+const FILE_SUFFIXES = ['', '-journal', '-wal', '-shm'];
+
 export interface NodeFilesOptions {
   /** The directory the store is told about. */
   directory: string;
@@ -55,9 +57,17 @@ export function nodeFiles({
       return wrap(new NodeDatabase(fileFor(path)));
     },
     async remove(path) {
-      for (const suffix of ['', '-journal', '-wal', '-shm']) {
+      for (const suffix of FILE_SUFFIXES) {
         fs.rmSync(fileFor(path) + suffix, { force: true });
       }
+    },
+    async moveAside(path, to) {
+      for (const suffix of FILE_SUFFIXES) {
+        if (fs.existsSync(fileFor(path) + suffix)) {
+          fs.renameSync(fileFor(path) + suffix, fileFor(to) + suffix);
+        }
+      }
+      return true;
     },
   };
 }
