@@ -7,6 +7,7 @@ import { rawQuery } from '../src/services/sqlite/access';
 import { TestProvider } from '../src/services/test';
 import { Environment } from '../src/utils/constants';
 import { pointStoreAt } from './node_store';
+import { progressBenchmarks } from './bench_progress';
 import { webBenchmarks } from './bench_web';
 
 const RUNS = 7;
@@ -84,6 +85,7 @@ async function main(): Promise<void> {
   for (const environment of [Environment.SK, Environment.CZ]) {
     await storeBenchmarks(environment, directory);
   }
+  await progressBenchmarks(directory);
   await webBenchmarks();
   fs.rmSync(directory, { recursive: true, force: true });
 }

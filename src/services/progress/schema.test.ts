@@ -106,9 +106,10 @@ describe('the progress schema', () => {
     const file = await firstVersionFile(fixture);
     const before = fixture.inspect('progress_sk.db', schemaOf);
 
+    // better-sqlite3's errors may come from another test file's realm, which `toThrow` does not take for errors.
     await expect(
       openProgressDatabase(file, [...MIGRATIONS, ['ALTER TABLE answers ADD COLUMN x INTEGER', 'NOT SQL']]),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject({ message: expect.stringContaining('syntax error') });
 
     expect(fixture.inspect('progress_sk.db', schemaOf)).toEqual(before);
   });
