@@ -33,8 +33,6 @@ export class NodeDatabase implements Database {
   }
 }
 
-const FILE_SUFFIXES = ['', '-journal', '-wal', '-shm'];
-
 export interface NodeFilesOptions {
   /** The directory the store is told about. */
   directory: string;
@@ -57,12 +55,12 @@ export function nodeFiles({
       return wrap(new NodeDatabase(fileFor(path)));
     },
     async remove(path) {
-      for (const suffix of FILE_SUFFIXES) {
+      for (const suffix of ['', '-journal', '-wal', '-shm']) {
         fs.rmSync(fileFor(path) + suffix, { force: true });
       }
     },
     async moveAside(path, to) {
-      for (const suffix of FILE_SUFFIXES) {
+      for (const suffix of ['', '-journal', '-wal', '-shm']) {
         if (fs.existsSync(fileFor(path) + suffix)) {
           fs.renameSync(fileFor(path) + suffix, fileFor(to) + suffix);
         }
