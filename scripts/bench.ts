@@ -7,6 +7,7 @@ import { openStoreFile, setSignStore, startSignStore, writeCatalogue } from '../
 import { rawQuery } from '../src/services/sqlite/access';
 import { createTest } from '../src/services/testGenerator';
 import { pointStoreAt } from './node_store';
+import { progressBenchmarks } from './bench_progress';
 import { searchBenchmarks } from './bench_search';
 import { webBenchmarks } from './bench_web';
 
@@ -84,6 +85,7 @@ async function main(): Promise<void> {
     await storeBenchmarks(edition, directory);
   }
   searchBenchmarks();
+  await progressBenchmarks(directory);
   await webBenchmarks();
   fs.rmSync(directory, { recursive: true, force: true });
 }
