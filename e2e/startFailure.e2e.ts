@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { serveWeb } from '../scripts/serve_web';
-import { editions, exportDir, openPhone, screenshot } from './app';
+import { editions, exportDir, openPhone, screenshot, serve } from './app';
 import { launchBrowser } from './browser';
 
 /** A copy of the edition's export without the SQLite module that the database worker loads. */
@@ -33,8 +31,7 @@ describe('a web start whose store cannot open', () => {
 
   for (const edition of editions) {
     it(`shows the ${edition.code} message, the reason and a retry that starts again`, async () => {
-      const port = edition.port + 50;
-      const server: Server = await serveWeb(exportWithoutSqlite(exportDir(edition)), port);
+      const { server, url } = await serve(edition, exportWithoutSqlite(exportDir(edition)));
       try {
         const { page, context } = await openPhone(browser);
         const logged: string[] = [];
@@ -42,7 +39,7 @@ describe('a web start whose store cannot open', () => {
           if (message.type() === 'error' && message.text().includes('sign store'))
             logged.push(message.text());
         });
-        await page.goto(`http://127.0.0.1:${port}/`);
+        await page.goto(url);
 
         await page.getByText(edition.texts.startup_failed, { exact: true }).waitFor({ timeout: 30000 });
         const reason = edition.texts.failure_reason.replace('{{reason}}', '');
