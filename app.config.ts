@@ -22,7 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', lang: edition === 'sk' ? 'sk' : 'cs' },
   plugins: ['expo-sqlite', 'expo-mail-composer'],
   extra: {
-    edition,
     supportEmail: process.env.VELITRA_SUPPORT_EMAIL ?? 'podpora@velitra.app',
     webSite: process.env.VELITRA_WEB_SITE ?? 'https://velitra.app',
   },

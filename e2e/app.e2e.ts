@@ -15,11 +15,11 @@ for (const edition of editions) {
     let errors: string[];
     const t = edition.texts;
     const text = i18n.getFixedT(edition.language);
-    const url = `http://127.0.0.1:${edition.port}/`;
+    let url: string;
     const categories = edition.catalogue.categories;
 
     before(async () => {
-      server = await serve(edition);
+      ({ server, url } = await serve(edition));
       browser = await launchBrowser();
       ({ page, errors } = await openPhone(browser));
     });

@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -11,12 +13,11 @@ import { serveWeb } from '../scripts/serve_web';
 
 export interface Edition extends AppEdition {
   texts: typeof sk;
-  port: number;
 }
 
 export const editions: Edition[] = [
-  { ...slovakEdition, texts: sk, port: 8301 },
-  { ...czechEdition, texts: cs, port: 8302 },
+  { ...slovakEdition, texts: sk },
+  { ...czechEdition, texts: cs },
 ];
 
 export const PHONE = { width: 360, height: 640 };
@@ -29,8 +30,13 @@ export function exportDir(edition: Edition): string {
   return dir;
 }
 
-export async function serve(edition: Edition) {
-  return serveWeb(exportDir(edition), edition.port);
+/** Serves `dir` (the edition's export by default) on a free port, so that test files can run side by side. */
+export async function serve(
+  edition: Edition,
+  dir = exportDir(edition),
+): Promise<{ server: Server; url: string }> {
+  const server = await serveWeb(dir, 0);
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
 /** A phone-sized page in a new browser profile, with every page error collected. */

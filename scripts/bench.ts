@@ -17,6 +17,8 @@ import type { Database } from '../src/services/sqlite/database';
 import { NodeDatabase } from '../src/services/sqlite/nodeFiles';
 import { createTest } from '../src/services/testGenerator';
 import { pointStoreAt } from './node_store';
+import { progressBenchmarks } from './bench_progress';
+import { searchBenchmarks } from './bench_search';
 import { webBenchmarks } from './bench_web';
 
 const RUNS = 7;
@@ -151,6 +153,8 @@ async function main(): Promise<void> {
   for (const edition of ['sk', 'cz'] as const) {
     await storeBenchmarks(edition, directory);
   }
+  searchBenchmarks();
+  await progressBenchmarks(directory);
   await webBenchmarks();
   fs.rmSync(directory, { recursive: true, force: true });
 }

@@ -1,18 +1,7 @@
-import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
+import handler from 'serve-handler';
 
 /** The headers that make the page cross-origin isolated, as the web build of SQLite needs. */
 export const CROSS_ORIGIN_HEADERS = {
@@ -21,30 +10,24 @@ export const CROSS_ORIGIN_HEADERS = {
 };
 
 /**
- * Serves an exported web build with the headers its SQLite worker needs. Unknown paths get index.html, as
- * the app's own routes are not files.
+ * Serves an exported web build with the headers its SQLite worker needs. Paths without a file extension get
+ * index.html, as the app's own routes are not files.
  */
 export function serveWeb(root: string, port: number): Promise<http.Server> {
-  const base = path.resolve(root);
   const server = http.createServer((request, response) => {
-    let urlPath: string;
-    try {
-      urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
-    let file = path.resolve(base, `.${urlPath}`);
-    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      ...CROSS_ORIGIN_HEADERS,
-    });
-    fs.createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    const route = !path.extname(new URL(request.url ?? '/', 'http://localhost').pathname);
+    handler(request, response, {
+      public: path.resolve(root),
+      directoryListing: false,
+      // A missing file stays a 404: the page in its place would only fail later, and less clearly.
+      rewrites: route ? [{ source: '**', destination: '/index.html' }] : [],
+      headers: [
+        {
+          source: '**',
+          headers: Object.entries(CROSS_ORIGIN_HEADERS).map(([key, value]) => ({ key, value })),
+        },
+      ],
+    }).catch(() => response.destroy());
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -5,8 +5,9 @@ import { parseArgs } from 'node:util';
 
 import { CROSS_ORIGIN_HEADERS } from './serve_web';
 
-// Expo's dev server sends its HTML page without the cross-origin headers that the web build of SQLite
-// needs, so the page is served through this proxy, which adds them to every response.
+// The web build of SQLite needs the page cross-origin isolated. Headers set in Metro's
+// `server.enhanceMiddleware` reach the bundles only: Expo's dev server answers the HTML page in a handler
+// that runs before Metro's, so the page itself would come without them. This proxy adds them to every response.
 const { values } = parseArgs({ options: { port: { type: 'string', default: '8081' } } });
 const port = Number(values.port);
 const innerPort = port + 1;

@@ -24,6 +24,7 @@ describe('the start-up gate when the store cannot start', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Zkusit znovu' }));
     expect(await screen.findByText('Výstražné', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryAllByTestId('missing-picture')).toEqual([]);
     expect(log).toHaveBeenCalledTimes(2);
     expect(store.inspect((db) => db.prepare('SELECT COUNT(*) AS n FROM SIGNS').get())).toEqual({ n: 400 });
   });

@@ -131,6 +131,32 @@ function nearTransparent(data: Buffer, w: number, h: number, x: number, y: numbe
   return false;
 }
 
+/**
+ * On a blue sign, white pictogram pixels just inside the white rim mean the
+ * pictogram runs into the rim and merges with it (a roof through the top
+ * edge, a label box on the bottom edge). Samples the middle of each side,
+ * `inset` px inside the sign's edge; other kinds of sign are skipped.
+ */
+function whiteAtBlueRim(
+  px: { width: number; height: number; data: Buffer },
+  b: ReturnType<typeof inkBox>,
+  inset = 10,
+): string[] {
+  const at = (x: number, y: number) => px.data.subarray((y * px.width + x) * 4, (y * px.width + x) * 4 + 4);
+  const blue = (p: Buffer) => p[3] > 200 && p[2] > 120 && p[0] < 60;
+  const white = (p: Buffer) => p[3] > 200 && p[0] > 200 && p[1] > 200 && p[2] > 200;
+  const along = (f: (t: number) => [number, number]) =>
+    Array.from({ length: 100 }, (_, i) => at(...f(0.3 + (0.4 * i) / 99)));
+  const lerp = (a: number, c: number, t: number) => Math.round(a + t * (c - a));
+  const sides: [string, Buffer[]][] = [
+    ['top', along((t) => [lerp(b.x0, b.x1, t), b.y0 + inset])],
+    ['bottom', along((t) => [lerp(b.x0, b.x1, t), b.y1 - inset])],
+    ['left', along((t) => [b.x0 + inset, lerp(b.y0, b.y1, t)])],
+    ['right', along((t) => [b.x1 - inset, lerp(b.y0, b.y1, t)])],
+  ];
+  return sides.filter(([, ps]) => ps.filter(blue).length > 50 && ps.some(white)).map(([side]) => side);
+}
+
 describe('rendered pictures', () => {
   test('rendering is byte-identical from run to run', async () => {
     const tables = await loadTables('SK');
@@ -141,7 +167,7 @@ describe('rendered pictures', () => {
   });
 
   for (const ed of EDITIONS) {
-    test(`${ed}: signs fill the square canvas on their longer side, corners stay transparent, pictograms keep clear of red borders`, async () => {
+    test(`${ed}: signs fill the square canvas on their longer side, corners stay transparent, pictograms keep clear of red borders and of the white rim of blue signs`, async () => {
       const rows = (await loadRows(ed)).filter((r) => DONE.includes(r.category));
       const tables = await loadTables(ed);
       const lampSigns = new Set(['SK A 12', 'CZ A 10']);
@@ -156,6 +182,8 @@ describe('rendered pictures', () => {
         if (span < CANVAS - 2 * MARGIN - 2) problems.push(`${r.number}: sign spans only ${span}px`);
         if (Math.abs(b.x0 - (CANVAS - 1 - b.x1)) > 2 || Math.abs(b.y0 - (CANVAS - 1 - b.y1)) > 2)
           problems.push(`${r.number}: not centred`);
+        const rimHits = whiteAtBlueRim(px, b);
+        if (rimHits.length) problems.push(`${r.number}: white runs into the rim (${rimHits.join(', ')})`);
         // Light signals are all lit symbols in dark housings, which the border test would mistake for a frame.
         if (r.category !== 'S' && !lampSigns.has(`${ed} ${r.number}`)) {
           const hits = darkNearRed(px, 5);

@@ -160,6 +160,8 @@ export function text(s: string, x: number, y: number, o: TextOpts): string {
       x: 0,
       y: 0,
       'font-family': family,
+      // resvg finds the condensed faces by their stretch, not by the family name.
+      'font-stretch': o.condensed ? 'semi-condensed' : undefined,
       'font-size': o.size,
       'font-weight': o.bold ? 'bold' : 'normal',
       'text-anchor': anchor,

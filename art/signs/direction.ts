@@ -173,12 +173,17 @@ function plateRow(ctx: Ctx, rs: readonly Road[], x: number, cy: number, h: numbe
   return out;
 }
 
-/** A road-number sign standing on its own. */
+/** A road-number sign standing on its own, with the thin dark outline that keeps its white rim visible on white. */
 export function roadNumberSign(r: Road): Drawing {
   return (ctx) => {
     const h = 40;
     const w = plateWidth(r, h);
-    return { w, h, body: roadPlate(ctx, r, 0, h / 2, h) };
+    const edge = rect(0.25, 0.25, w - 0.5, h - 0.5, 'none', {
+      rx: h * 0.16 - 0.25,
+      stroke: ctx.pal.black,
+      'stroke-width': 0.5,
+    });
+    return { w, h, body: roadPlate(ctx, r, 0, h / 2, h) + edge };
   };
 }
 
@@ -362,6 +367,7 @@ export function blockHeight(b: Pick<Block, 'lines' | 'size'>): number {
 // ---------------------------------------------------------------- direction boards
 
 export interface Dest {
+  /** A long name may be set on two lines ("\n"), as tourist destinations often are. */
   name: string;
   km?: string;
   roads?: readonly Road[];
@@ -394,14 +400,21 @@ export function directionBoard(o: BoardOpts): Drawing {
     const plateH = size * 1.05;
     const symS = rowH * 0.95;
     const headH = o.header ? rowH * 1.05 : 0;
-    const h = 2 * pad + headH + o.rows.length * rowH;
+    const lineH = size * 1.1;
+    const nameLines = (d: Dest) => d.name.split('\n');
+    const rowHs = o.rows.map((d) => rowH + (nameLines(d).length - 1) * lineH);
+    const rowsH = rowHs.reduce((a, b) => a + b, 0);
+    const h = 2 * pad + headH + rowsH;
     const inner = h - 2 * pad;
     const leadS = o.lead ? Math.min(inner, 46) : 0;
     const arrowS = o.arrow ? Math.min(inner, 46) : 0;
-    const nameW = (d: Dest) => (d.sym ? symS + gap : 0) + textWidth(d.name, size, { bold: true });
+    // Destinations and distances are set narrow, as on the boards themselves, so that a long board stays legible.
+    const font = { bold: true, condensed: true };
+    const nameW = (d: Dest) =>
+      (d.sym ? symS + gap : 0) + Math.max(...nameLines(d).map((l) => textWidth(l, size, font)));
     const tailW = (d: Dest) =>
       (d.roads?.length ? platesWidth(d.roads, plateH, 4) + (d.km ? gap : 0) : 0) +
-      (d.km ? textWidth(d.km, size, { bold: true }) : 0);
+      (d.km ? textWidth(d.km, size, font) : 0);
     const colName = Math.max(...o.rows.map(nameW));
     const colTail = Math.max(...o.rows.map(tailW));
     const headW = o.header
@@ -409,7 +422,7 @@ export function directionBoard(o: BoardOpts): Drawing {
         (o.header.sym ? rowH + gap : 0) +
         (o.header.road ? plateWidth(o.header.road, plateH) + gap : 0)
       : 0;
-    const contentW = Math.max(colName + (colTail ? 18 + colTail : 0), headW);
+    const contentW = Math.max(colName + (colTail ? 12 + colTail : 0), headW);
     const tip = o.point ? Math.min(h * 0.46, 42) : 0;
     const arrowLeft = o.arrow && !onRight(o.arrow);
     let w =
@@ -428,7 +441,7 @@ export function directionBoard(o: BoardOpts): Drawing {
     }
     if (o.lead) {
       out += g(
-        `translate(${n(x0 + leadS / 2)} ${n(pad + headH + (o.rows.length * rowH) / 2)}) scale(${n(leadS / 100)})`,
+        `translate(${n(x0 + leadS / 2)} ${n(pad + headH + rowsH / 2)}) scale(${n(leadS / 100)})`,
         o.lead(ctx, o.tone),
       );
       x0 += leadS + gap;
@@ -450,25 +463,30 @@ export function directionBoard(o: BoardOpts): Drawing {
       if (o.header.text)
         out += text(o.header.text, hx, cy + size * 0.36, { size, bold: true, fill: c.ink, anchor: 'start' });
     }
+    let rowTop = pad + headH;
     o.rows.forEach((d, i) => {
-      const cy = pad + headH + i * rowH + rowH / 2;
+      const cy = rowTop + rowHs[i] / 2;
+      rowTop += rowHs[i];
       let x = x0;
       if (d.sym) {
         out += g(`translate(${n(x + symS / 2)} ${n(cy)}) scale(${n(symS / 100)})`, d.sym(ctx, o.tone));
         x += symS + gap;
       }
       const tw = tailW(d);
-      out += text(d.name, x, cy + size * 0.36, {
-        size,
-        bold: true,
-        fill: c.ink,
-        anchor: 'start',
-        maxWidth: x1 - x - (tw ? tw + 12 : 0),
+      const names = nameLines(d);
+      names.forEach((l, j) => {
+        out += text(l, x, cy + (j - (names.length - 1) / 2) * lineH + size * 0.36, {
+          size,
+          ...font,
+          fill: c.ink,
+          anchor: 'start',
+          maxWidth: x1 - x - (tw ? tw + 12 : 0),
+        });
       });
       let tx = x1;
       if (d.km) {
-        out += text(d.km, tx, cy + size * 0.36, { size, bold: true, fill: c.ink, anchor: 'end' });
-        tx -= textWidth(d.km, size, { bold: true }) + gap;
+        out += text(d.km, tx, cy + size * 0.36, { size, ...font, fill: c.ink, anchor: 'end' });
+        tx -= textWidth(d.km, size, font) + gap;
       }
       if (d.roads?.length) out += plateRow(ctx, d.roads, tx - platesWidth(d.roads, plateH, 4), cy, plateH, 4);
     });
@@ -1077,9 +1095,11 @@ export function changeOfDirection(o: {
   let label: Block;
   let signAt: Pt = [0, 0];
   let crossing: Pt | undefined = [x, node];
+  // Streets the route leaves or passes run on by the same short stub; none runs on past the arrow's tip.
+  const stub = 24;
   if (o.plan === 'aroundBlock') {
     // Left turn banned: straight on, right, right, then straight over the junction.
-    streets = `M20 ${node} H${W - 20} M${x} ${H - 8} V22 M${x} 80 H${W - 28} M190 40 V${H - 20}`;
+    streets = `M60 ${node} H${190 + stub} M${x} ${H - 8} V${80 - stub} M${x} 80 H${190 + stub} M190 ${80 - stub} V${node + stub}`;
     route = [
       [
         [x, H - 8],
@@ -1093,7 +1113,7 @@ export function changeOfDirection(o: {
     signAt = [70, node + 30];
   } else if (o.plan === 'rightLeftLeft') {
     // Straight on impossible: right, left, left, and on in the original direction.
-    streets = `M20 ${node} H${W - 20} M${x} ${H - 8} V22 M${x} 84 H${W - 28} M186 40 V${H - 20}`;
+    streets = `M${x - stub} ${node} H${186 + stub} M${x} ${H - 8} V34 M${x - stub} 84 H${186 + stub} M186 ${84 - stub} V${node + stub}`;
     route = [
       [
         [x, H - 8],
@@ -1109,7 +1129,7 @@ export function changeOfDirection(o: {
     crossing = undefined;
   } else {
     // Left turn made as a loop to the right and a crossing of the road.
-    streets = `M20 ${node} H${W - 20} M${x} ${H - 8} V22`;
+    streets = `M60 ${node} H${x + 62 + stub} M${x} ${H - 8} V${104 - stub}`;
     route = [
       [
         [x, H - 8],
@@ -1129,10 +1149,15 @@ export function changeOfDirection(o: {
     const c = colours(ctx, tone);
     let out = boardBase(ctx, tone, W, H) + line(streets, c.ink, 4, { 'stroke-linecap': 'butt' });
     const pts = route[0];
-    out += shaft(pts.slice(0, -1), 11, c.ink, false);
-    // Where the route runs over its own beginning, the later part is drawn with a gap in the field colour.
-    if (crossing) out += rect(crossing[0] - 16, crossing[1] - 9.5, 32, 19, c.fill);
-    out += shaft([pts[pts.length - 2], pts[pts.length - 1]], 11, c.ink);
+    // One polyline, so that every bend gets its mitred corner.
+    out += shaft(pts, 11, c.ink);
+    // Where the route runs over its own beginning, the later part is drawn again over a gap in the field colour.
+    if (crossing) {
+      const [a, b] = pts.slice(-2);
+      const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
+      const back: Pt = [a[0] - ((b[0] - a[0]) / l) * 5.5, a[1] - ((b[1] - a[1]) / l) * 5.5];
+      out += rect(crossing[0] - 16, crossing[1] - 9.5, 32, 19, c.fill) + shaft([back, b], 11, c.ink);
+    }
     out += block(ctx, tone, label);
     if (o.sign) out += putArt(o.sign(ctx), signAt[0], signAt[1], 40);
     return { w: W, h: H, body: out };

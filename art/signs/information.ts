@@ -221,31 +221,36 @@ export type Manner = 'parallel' | 'perpendicular' | 'oblique';
 /** Where the cars stand: on the carriageway by the kerb, wholly on the pavement, or half on it. */
 export type Place = 'road' | 'pavement' | 'partly';
 
-/** Cars seen from above by the kerb (pavement at the top), in the lower part of a parking sign. */
+/**
+ * Cars seen from above by the kerb (pavement at the top), in the lower part of a parking sign.
+ * Half on the pavement, the cars stand further apart so that the hatched
+ * pavement and the kerb show between them and the kerb is seen to pass under them.
+ */
 function stalls(ctx: Ctx, manner: Manner, where: Place, id: string): string {
   const k = onBlue(ctx);
-  const s = 0.5;
+  const partly = where === 'partly';
+  const s = partly && manner === 'parallel' ? 0.44 : 0.5;
   const car = (x: number, y: number, rot: number) =>
     g(
       `translate(${n(x)} ${n(y)}) rotate(${rot}) scale(${s})`,
       el('g', { stroke: k.bg, 'stroke-width': 5 }, K.carTop(k)) + K.carTop(k),
     );
-  const kerbY = where === 'road' ? 6 : where === 'pavement' ? 46 : 32;
+  const kerbY = where === 'road' ? 6 : where === 'pavement' ? 46 : 30;
   let pavement = '';
   if (where !== 'road') {
     let hatch = '';
     for (let x = -40; x < 110; x += 7) hatch += `M${x} ${kerbY} L${x + kerbY} 0 `;
     pavement =
-      el('defs', {}, el('clipPath', { id }, rect(8, 2, 84, kerbY - 2, '#fff'))) +
+      el('defs', {}, el('clipPath', { id }, rect(6, 2, 88, kerbY - 2, '#fff'))) +
       el('g', { 'clip-path': `url(#${id})` }, line(hatch.trim(), k.c, 1.3));
   }
   const kerb = rect(6, kerbY - 1.8, 88, 3.6, k.c);
   const cy = where === 'road' ? (manner === 'parallel' ? 20 : 30) : where === 'pavement' ? 24 : kerbY;
   let cars = '';
-  if (manner === 'parallel') cars = car(28, cy, 90) + car(72, cy, 90);
+  if (manner === 'parallel') for (const x of partly ? [27, 73] : [28, 72]) cars += car(x, cy, 90);
   else {
     const rot = manner === 'oblique' ? 35 : 0;
-    for (const x of rot ? [24, 50, 76] : [25, 50, 75]) cars += car(x, cy, rot);
+    for (const x of rot ? [24, 50, 76] : partly ? [20, 50, 80] : [25, 50, 75]) cars += car(x, cy, rot);
   }
   return pavement + kerb + cars;
 }
@@ -293,7 +298,7 @@ export const coveredParking: Drawing = (ctx) =>
   infoSquare(
     ctx,
     (w) =>
-      place(K.roof({ ...onBlue(ctx), width: 9 }), { x: w / 2, y: 42, size: 84 }) + bigP(ctx, w / 2, 62, 58),
+      place(K.roof({ ...onBlue(ctx), width: 9 }), { x: w / 2, y: 46, size: 76 }) + bigP(ctx, w / 2, 63, 56),
   );
 
 // ---------------------------------------------------------------- tunnel, motorway, expressway

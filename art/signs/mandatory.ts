@@ -251,10 +251,17 @@ export function lanePlate(
       const x = laneX(i);
       if (i > 0) inner += divider(ctx, MARGIN + LANE * i, o.dividers?.[i - 1] ?? 'dash');
       if (l.label || l.vehicle) {
-        inner += place(C.laneArrow(l.arrow, { ...k, lh: 50, width: LW }), { x, y: 66 });
+        // On the end sign the red band crosses the top of the right-hand lanes, so what the lane is for goes below the arrow.
+        const below = o.end === true;
+        inner += place(C.laneArrow(l.arrow, { ...k, lh: 50, width: LW }), { x, y: below ? 36 : 66 });
         inner += l.label
-          ? text(l.label, x, 30, { size: 11, bold: true, fill: ctx.pal.white, maxWidth: LANE - 5 })
-          : place(l.vehicle === 'bus' ? P.bus(k) : P.lorry(k), { x, y: 25, size: LANE - 4 });
+          ? text(l.label, x, below ? 84 : 30, {
+              size: 11,
+              bold: true,
+              fill: ctx.pal.white,
+              maxWidth: LANE - 5,
+            })
+          : place(l.vehicle === 'bus' ? P.bus(k) : P.lorry(k), { x, y: below ? 79 : 25, size: LANE - 4 });
       } else inner += place(C.laneArrow(l.arrow, { ...k, lh: BOTTOM - TOP, width: LW }), { x, y: 50 });
     });
     const art = infoSquare(ctx, () => inner, { w, h: PLATE_H });

@@ -57,10 +57,14 @@ export const priorityOverOncoming: Drawing = (ctx) =>
     ),
   );
 
-/** Plate under a priority sign showing the junction layout; the main road is the thick line. */
+/**
+ * Plate under a priority sign showing the junction layout; the main road is
+ * the thick line. Without a main arm the roads are of equal importance,
+ * drawn in one width (`thin`).
+ */
 export function junctionShapePlate(
   arms: readonly P.Arm[],
-  o: { w?: number; h?: number; cy?: number } = {},
+  o: { w?: number; h?: number; cy?: number; thin?: number } = {},
 ): Drawing {
   return (ctx: Ctx): Art =>
     plate(
@@ -68,7 +72,7 @@ export function junctionShapePlate(
       (w, h) =>
         g(
           `translate(${w / 2} ${o.cy ?? h / 2})`,
-          g('scale(0.72)', P.junctionArms(arms, { c: ctx.pal.black, thick: 13, thin: 6 })),
+          g('scale(0.72)', P.junctionArms(arms, { c: ctx.pal.black, thick: 13, thin: o.thin ?? 6 })),
         ),
       { w: o.w ?? 80, h: o.h ?? 80 },
     );

@@ -188,29 +188,6 @@ export const stripePanel =
     };
   };
 
-/** Wide board at the start of a closure, stripes falling towards the side traffic is led to, on two posts. */
-export const leadBoard =
-  (fall: Side): Drawing =>
-  (ctx) => {
-    const W = 140;
-    const bh = 70;
-    const H = bh + 26;
-    const post = mix(ctx.pal.white, ctx.pal.grey, 0.55);
-    return {
-      w: W,
-      h: H,
-      body:
-        rect(28, bh - 2, 7, H - bh + 2, post) +
-        rect(W - 35, bh - 2, 7, H - bh + 2, post) +
-        striped(`lead${fall}`, 0, 0, W, bh, ctx.pal.white, ctx.pal.red, { band: 13, fall, rx: 2 }) +
-        rect(0.5, 0.5, W - 1, bh - 1, 'none', {
-          rx: 2,
-          stroke: mix(ctx.pal.grey, ctx.pal.white, 0.4),
-          'stroke-width': 1,
-        }),
-    };
-  };
-
 /** Chevron board: white arrow heads on red, pointing where the road turns (`both`: out from the middle). */
 export const chevronBoard =
   (points: Side | 'both'): Drawing =>
@@ -252,12 +229,13 @@ export const chevronBoard =
 /**
  * Upright guide board: white with red bands falling towards the side on
  * which it is passed (`both`: passable on either side). `mobile` stands it on
- * a portable foot with a warning lamp on top, as used for temporary lanes.
+ * a portable foot with a warning lamp on top, as used for temporary lanes;
+ * `slim` is the narrower directional board, four times as tall as wide.
  */
 export const guideBoard =
-  (fall: Side | 'both', o: { mobile?: boolean } = {}): Drawing =>
+  (fall: Side | 'both', o: { mobile?: boolean; slim?: boolean } = {}): Drawing =>
   (ctx) => {
-    const bw = 36;
+    const bw = o.slim ? 25 : 36;
     const bh = 100;
     const lampH = o.mobile ? 19 : 0;
     const footH = o.mobile ? 20 : 0;
@@ -269,7 +247,7 @@ export const guideBoard =
     let body =
       rect(x, y, bw, bh, edge, { rx: 2 }) +
       striped(
-        `guide${fall}${o.mobile ? 'm' : ''}`,
+        `guide${fall}${o.mobile ? 'm' : ''}${o.slim ? 's' : ''}`,
         x + 1,
         y + 1,
         bw - 2,
@@ -277,7 +255,7 @@ export const guideBoard =
         ctx.pal.white,
         ctx.pal.red,
         {
-          band: 11,
+          band: o.slim ? 8 : 11,
           fall,
           rx: 1.5,
         },

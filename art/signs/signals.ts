@@ -345,6 +345,8 @@ export const crossingSignal = (lit: 'red' | 'white'): Drawing =>
     const board =
       el('defs', {}, el('clipPath', { id: 'crossingBoard' }, rect(3, 3, W - 6, H - 6, '#fff', { rx: 6 }))) +
       rect(0, 0, W, H, ctx.pal.white, { rx: 8 }) +
+      // The thin dark outline of print keeps the white rim visible on a white page.
+      rect(0.4, 0.4, W - 0.8, H - 0.8, 'none', { rx: 7.6, stroke: ctx.pal.black, 'stroke-width': 0.8 }) +
       rect(3, 3, W - 6, H - 6, ctx.pal.housing, { rx: 6 });
     const left: Lamp = { colour: 'red', lit: lit === 'red', flash: 'left' };
     const right: Lamp = { colour: 'red', lit: false };

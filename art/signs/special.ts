@@ -17,9 +17,9 @@ export const deafDriver: Drawing = (ctx) => {
   const slash = 'M24 24 L76 76';
   return whiteSquare(
     ctx,
-    place(E.ear({ c: ctx.pal.black, bg: ctx.pal.white }), { x: 52, y: 50, size: 74 }) +
-      line(slash, ctx.pal.white, 13) +
-      line(slash, ctx.pal.red, 7),
+    place(E.ear({ c: ctx.pal.black, bg: ctx.pal.white }), { x: 52, y: 50, size: 82 }) +
+      line(slash, ctx.pal.white, 8.5) +
+      line(slash, ctx.pal.red, 5),
   );
 };
 

@@ -13,9 +13,10 @@ const track = () => screen.getByRole('adjustable', { name: 'Počet otázok' });
 
 describe('the count slider', () => {
   let time = 0;
-  // The responder handles a move only when the touch history holds a newer one.
-  const touch = (x: number) => ({
-    nativeEvent: { locationX: x, pageX: x + 30, touches: [], changedTouches: [] },
+  // The responder handles a move only when the touch history holds a newer one. `locationX` is measured in
+  // whatever view is under the finger, which during a drag is often the handle, so only `pageX` tells where it is.
+  const touch = (x: number, locationX = x) => ({
+    nativeEvent: { locationX, pageX: x + 30, touches: [], changedTouches: [] },
     touchHistory: {
       touchBank: [
         { touchActive: true, currentPageX: x + 30, currentPageY: 0, previousPageX: x + 30, previousPageY: 0 },
@@ -45,13 +46,13 @@ describe('the count slider', () => {
     ['to the right, step by step', 80, [90, 100, 150, 250], 28],
     ['to the left end and beyond', 200, [150, 60, 0, -40], 5],
     ['there and back', 100, [300, 380, 200], 23],
-  ])('follows a drag %s', async (_, from, moves, value) => {
+  ])('follows a drag %s by the page position of the finger', async (_, from, moves, value) => {
     await render(<Slider start={10} />);
     await fireEvent(track(), 'layout', layout);
 
     await fireEvent(track(), 'responderGrant', touch(from));
     for (const x of moves) {
-      await fireEvent(track(), 'responderMove', touch(x));
+      await fireEvent(track(), 'responderMove', touch(x, 17));
     }
 
     expect(track().props['aria-valuenow']).toBe(value);

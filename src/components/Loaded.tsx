@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { Loaded as LoadedValue } from '../hooks/useLoaded';
+import type { LoadState } from '../hooks/useLoaded';
 import { FailureView } from './FailureView';
 import { Loading } from './Loading';
 
 interface LoadedProps<T> {
-  loaded: LoadedValue<T>;
+  loaded: LoadState<T>;
   /** What the failure view says could not be done. */
   failure: string;
   children: (value: T) => ReactNode;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export type Loaded<T> =
+export type LoadState<T> =
   | { state: 'pending' }
   | { state: 'ready'; value: T }
   | { state: 'failed'; error: unknown; retry: () => void };
@@ -9,8 +9,8 @@ export type Loaded<T> =
  * The answer of a store read started when the component first shows. A failure is logged once and kept,
  * with a retry that runs the read again.
  */
-export function useLoaded<T>(load: () => Promise<T>): Loaded<T> {
-  const [loaded, setLoaded] = useState<Loaded<T>>({ state: 'pending' });
+export function useLoaded<T>(load: () => Promise<T>): LoadState<T> {
+  const [loaded, setLoaded] = useState<LoadState<T>>({ state: 'pending' });
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => {
     setLoaded({ state: 'pending' });

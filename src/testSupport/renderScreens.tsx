@@ -1,5 +1,14 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  type EventListenerCallback,
+  type EventMapCore,
+  type NavigationContainerRef,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationEventMap,
+} from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -15,29 +24,41 @@ type Screens = Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
 
 const Below = () => <View testID="below" />;
 
+type Events = EventMapCore<StackNavigationState<RootStackParamList>> & NativeStackNavigationEventMap;
+
+/** Listeners on every screen of the stack, as a test's stand-in for what else watches the navigation. */
+type ScreenListeners = { beforeRemove?: EventListenerCallback<Events, 'beforeRemove'> };
+
 /**
  * Screens in a real navigation stack with the Slovak texts, `first` opened with `params` over an empty page
- * that stands for the screen that opened it; `currentRoute` tells which route is on top.
+ * that stands for the screen that opened it (or over `screens.Root`); `currentRoute` tells which route is on top.
  */
 export async function renderScreens<Name extends keyof RootStackParamList>(
   screens: Screens,
   first: Name,
   params: RootStackParamList[Name],
+  screenListeners: ScreenListeners = {},
 ) {
   runAsEdition('sk');
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   const rendered = await render(
     <I18nextProvider i18n={i18n}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Root" component={Below} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name as keyof RootStackParamList}
-              component={component as ComponentType}
-            />
-          ))}
+        <Stack.Navigator
+          initialRouteName="Root"
+          screenOptions={{ headerShown: false }}
+          screenListeners={screenListeners}
+        >
+          <Stack.Screen name="Root" component={(screens.Root as ComponentType | undefined) ?? Below} />
+          {Object.entries(screens)
+            .filter(([name]) => name !== 'Root')
+            .map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof RootStackParamList}
+                component={component as ComponentType}
+              />
+            ))}
         </Stack.Navigator>
       </NavigationContainer>
     </I18nextProvider>,

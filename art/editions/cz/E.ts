@@ -7,8 +7,8 @@ const main = true;
 
 export const drawings: DrawingTable = {
   'E 1': E.valuePlate('3x', { w: 80 }),
-  // Samples of junction layouts: the main road turns left / right, or runs straight past an oblique side road.
-  'E 2a': Pr.junctionShapePlate([{ angle: 180, main }, { angle: 270, main }, { angle: 0 }, { angle: 90 }]),
+  // E 2a shows only a junction's shape; E 2b and E 2c also mark the main road (turning, or straight past an oblique side road).
+  'E 2a': Pr.junctionShapePlate([{ angle: 180 }, { angle: 270 }, { angle: 0 }, { angle: 90 }]),
   'E 2b': Pr.junctionShapePlate([{ angle: 180, main }, { angle: 90, main }, { angle: 270 }]),
   'E 2c': Pr.junctionShapePlate([{ angle: 180, main }, { angle: 0, main }, { angle: 300 }, { angle: 120 }]),
   'E 2d': Pr.twoJunctionsPlate(

@@ -23,9 +23,9 @@ const motorway = approach('green', sym.motorway, [
 ]);
 
 const expressway = approach('blue', sym.expressway, [
-  { name: 'Hradec Králové', roads: [I(35)] },
+  { name: 'Jičín', roads: [I(35)] },
   { name: 'Písek', roads: [I(4)] },
-  { name: 'Mladá Boleslav', roads: [I(10)] },
+  { name: 'Turnov', roads: [I(10)] },
   { name: 'Liberec', roads: [I(35)] },
 ]);
 
@@ -115,7 +115,7 @@ export const drawings: DrawingTable = {
       { angle: -90, lines: ['Písek'], block: { x: 14, y: 106, from: 'bottom', size: 20 } },
       { angle: 0, lines: ['Tábor'], block: { x: 135, y: 42, from: 'bottom', anchor: 'middle', size: 20 } },
       { angle: 90, lines: ['Plzeň'], block: { x: 256, y: 104, from: 'bottom', anchor: 'end', size: 20 } },
-      { angle: 135, lines: ['Centrum'], block: { x: 254, y: 192, anchor: 'end', size: 20, tone: 'white' } },
+      { angle: 135, lines: ['Centrum'], block: { x: 254, y: 184, anchor: 'end', size: 20, tone: 'white' } },
     ],
   }),
   'IS 6f': S.junctionAdvance({

@@ -8,8 +8,8 @@ import * as Pri from '../../signs/priority';
 export const drawings: DrawingTable = {
   'IP 1': I.ringRoad('1'),
   'IP 2': I.ringRoadTurn('1', 'right'),
-  'IP 3a': I.oneWay,
-  'IP 3b': I.oneWayAcross('right'),
+  'IP 3a': I.oneWayAcross('right'),
+  'IP 3b': I.oneWay,
   'IP 4': I.deadEnd,
   'IP 5': I.deadEndAhead,
   'IP 6': I.pedestrianCrossing('right'),

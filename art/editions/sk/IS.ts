@@ -246,12 +246,12 @@ export const drawings: DrawingTable = {
   'IS 23a': S.directionBoard({
     tone: 'brown',
     point: 'right',
-    rows: [{ name: 'Bojnický zámok', sym: sym.castle, km: '3' }],
+    rows: [{ name: 'Bojnický\nzámok', sym: sym.castle, km: '3' }],
   }),
   'IS 23b': S.directionBoard({
     tone: 'brown',
     arrow: 'left',
-    rows: [{ name: 'Drevený kostol', sym: sym.church, km: '5' }],
+    rows: [{ name: 'Drevený\nkostol', sym: sym.church, km: '5' }],
   }),
   'IS 24': S.textBoard({
     tone: 'brown',

@@ -26,8 +26,8 @@ export const drawings: DrawingTable = {
   'P 9': Pr.endOfMainRoad,
   'P 10': Pr.giveWayToOncoming,
   'P 11': Pr.priorityOverOncoming,
-  // Samples of junction layouts: the main road turns left / right, or meets a side road at an angle.
-  'P 12': Pr.junctionShapePlate([{ angle: 180, main }, { angle: 270, main }, { angle: 0 }, { angle: 90 }]),
+  // Samples of junction layouts: roads of equal importance, then the main road turning or meeting a side road at an angle.
+  'P 12': Pr.junctionShapePlate([{ angle: 0 }, { angle: 90 }, { angle: 180 }, { angle: 270 }], { thin: 9 }),
   'P 13': Pr.junctionShapePlate([{ angle: 180, main }, { angle: 90, main }, { angle: 270 }]),
   'P 14': Pr.junctionShapePlate([{ angle: 180, main }, { angle: 0, main }, { angle: 300 }, { angle: 120 }]),
   'P 15': Pr.twoJunctionsPlate(

@@ -49,7 +49,11 @@ export function pathArrow(
   let from = last[1];
   if (from[0] === end[0] && from[1] === end[1]) from = last[0];
   const dir: Pt = [end[0] - from[0], end[1] - from[1]];
-  // The shaft stops just inside the head so its butt end is hidden.
+  // The shaft runs on into the head, where the head is still wider than the
+  // shaft: two shapes merely touching leave a light anti-aliased seam.
+  const l = Math.hypot(dir[0], dir[1]) || 1;
+  const into = hw > w ? (hl * (1 - w / hw)) / 2 : 0;
+  d += ` L${n(end[0] + (dir[0] / l) * into)} ${n(end[1] + (dir[1] / l) * into)}`;
   const body =
     path(d, 'none', { stroke: c, 'stroke-width': w, 'stroke-linejoin': 'round' }) +
     arrowHead(end, dir, hl, hw, c);

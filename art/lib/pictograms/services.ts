@@ -394,14 +394,25 @@ export function handsetWith(word: string, o: PictoOpts & { size?: number } = {})
   );
 }
 
-/** Telephone handset: a curved grip between the ear and mouth cups, tilted. */
+/**
+ * Telephone handset lying with its cups down: an arched grip whose ends carry
+ * the ear and mouth cups, each turned along the grip so that they face outwards.
+ */
 export function handset(o: PictoOpts = {}): string {
   const { c } = ink(o);
-  return g(
-    'rotate(-28) translate(0 8)',
-    path(
-      'M-48 6 L-48 -8 Q-48 -30 -26 -32 L26 -32 Q48 -30 48 -8 L48 6 Q48 12 42 12 L24 12 Q18 12 18 6 L18 -6 Q18 -12 12 -12 L-12 -12 Q-18 -12 -18 -6 L-18 6 Q-18 12 -24 12 L-42 12 Q-48 12 -48 6 Z',
-      c,
-    ),
-  );
+  const cup = (x: number, rot: number) =>
+    g(
+      `translate(${x} 8) rotate(${rot})`,
+      polygon(
+        [
+          [-17, 11],
+          [17, 11],
+          [10, -8],
+          [-10, -8],
+        ],
+        c,
+        { stroke: c, 'stroke-width': 6, 'stroke-linejoin': 'round' },
+      ),
+    );
+  return line('M-30 -2 Q0 -26 30 -2', c, 14) + cup(-32, -16) + cup(32, 16);
 }

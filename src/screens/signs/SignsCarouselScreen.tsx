@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -61,12 +61,19 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
   const pager = useRef<FlatList<Sign>>(null);
   const shownPage = useRef(index);
 
-  useEffect(() => {
-    const id = scrollX.addListener(({ value }) => {
-      if (pageWidth > 0) shownPage.current = Math.round(value / pageWidth);
-    });
-    return () => scrollX.removeListener(id);
-  }, [scrollX, pageWidth]);
+  // Native-driven, so the pages scale with the scroll; the listener still tells which page is in front.
+  const onScroll = useMemo(
+    () =>
+      // The listener runs on scroll events, never while drawing, so it may write the page it sees.
+      // eslint-disable-next-line react-hooks/refs
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: true,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (pageWidth > 0) shownPage.current = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+        },
+      }),
+    [scrollX, pageWidth],
+  );
 
   // A new width (the device turned) keeps the same sign on screen.
   useEffect(() => {
@@ -83,10 +90,15 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
 
   return (
     <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
-      <View style={styles.body} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.body}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="carousel"
+      >
         {width > 0 && (
           <Animated.FlatList
             ref={pager}
+            testID="carousel-pager"
             data={signs}
             horizontal
             keyExtractor={(sign) => String(sign.id)}
@@ -97,9 +109,7 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
             disableIntervalMomentum
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-              useNativeDriver: true,
-            })}
+            onScroll={onScroll}
             scrollEventThrottle={16}
             windowSize={3}
             renderItem={({ item, index: i }) => (

@@ -10,6 +10,7 @@ describe('browsing the signs', () => {
     await renderApp();
     const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
     const shown = rows.filter((label) => catalogue.categories.some((c) => c.NAME === label));
+    expect(screen.queryAllByTestId('missing-picture')).toEqual([]);
     expect(shown.length).toBeGreaterThan(3);
     expect(shown).toEqual(catalogue.categories.slice(0, shown.length).map((c) => c.NAME));
 

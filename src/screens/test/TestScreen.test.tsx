@@ -1,4 +1,6 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { TestOptionState } from '../../models/test';
 import { renderScreens } from '../../testSupport/renderScreens';
@@ -8,16 +10,22 @@ import { TestScreen } from './TestScreen';
 
 const { NONE, CORRECT, WRONG } = TestOptionState;
 
-async function openTest(testId: string, isPreview: boolean) {
-  const rendered = await renderScreens({ Test: TestScreen, TestEvaluation: TestEvaluationScreen }, 'Test', {
-    testId,
-    isPreview,
-  });
-  await fireEvent(screen.getByTestId('test-card'), 'layout', {
-    nativeEvent: { layout: { width: 320, height: 500 } },
-  });
+async function openTest(testId: string, isPreview: boolean, listeners?: Parameters<typeof renderScreens>[3]) {
+  const rendered = await renderScreens(
+    { Test: TestScreen, TestEvaluation: TestEvaluationScreen },
+    'Test',
+    { testId, isPreview },
+    listeners,
+  );
+  await layOut(320);
   return rendered;
 }
+
+const layOut = (width: number) =>
+  fireEvent(screen.getByTestId('test-card'), 'layout', { nativeEvent: { layout: { width, height: 500 } } });
+
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('test-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
 
 const statesOf = (page: number) =>
   within(screen.getByTestId(`question-${page}`))
@@ -68,15 +76,45 @@ describe('TestScreen', () => {
     expect(currentRoute()).toBe('Root');
   });
 
+  it('drops the pending step as soon as the screen starts to close, while it is still on screen', async () => {
+    // The first removal is held back, as a closing transition keeps the closing screen drawn.
+    let held: NavigationAction | undefined;
+    const { currentRoute, navigation } = await openTest(runningTest({ total: 1 }).testId, false, {
+      beforeRemove: (event) => {
+        if (held) return;
+        held = event.data.action;
+        event.preventDefault();
+      },
+    });
+    await fireEvent.press(screen.getByText('Značka 1'));
+
+    await fireEvent.press(screen.getByLabelText('Zavrieť'));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    expect(currentRoute()).toBe('Test');
+    await act(() => navigation()?.dispatch(held!));
+    expect(currentRoute()).toBe('Root');
+  });
+
+  it('keeps the same question on screen when the width changes', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openTest(runningTest({ total: 4, answered: 4 }).testId, true);
+    await scrollTo(2 * 320);
+
+    await layOut(400);
+
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 2 * 400, animated: false });
+    expect(screen.getByText('3/4')).toBeTruthy();
+    scroll.mockRestore();
+  });
+
   it('shows the counter of the page on screen and, in review, only the arrows that lead somewhere', async () => {
     await openTest(runningTest({ total: 4, answered: 4, correct: 2 }).testId, true);
     expect(screen.getByText('1/4')).toBeTruthy();
     expect(screen.queryByLabelText('Predchádzajúca otázka')).toBeNull();
     expect(screen.getByLabelText('Ďalšia otázka')).toBeTruthy();
 
-    await fireEvent.scroll(screen.getByTestId('test-pager'), {
-      nativeEvent: { contentOffset: { x: 3 * 320, y: 0 } },
-    });
+    await scrollTo(3 * 320);
 
     expect(screen.getByText('4/4')).toBeTruthy();
     expect(screen.getByLabelText('Predchádzajúca otázka')).toBeTruthy();

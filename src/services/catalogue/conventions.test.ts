@@ -141,10 +141,10 @@ describe('the Czech catalogue texts', () => {
     ]);
     expect(byNumber(cz, 'C 2F')).toMatchObject({ SIGN_ID: 94, NAME: 'Přikázaný směr jízdy vpravo a vlevo' });
     expect(numbers('Z 5a, Z 5b, Z 5c, Z 5d').map((n) => byNumber(cz, n).NAME)).toEqual([
-      'Vodící deska',
-      'Vodící deska',
-      'Vodící deska',
-      'Vodící deska středová',
+      'Vodicí deska',
+      'Vodicí deska',
+      'Vodicí deska',
+      'Vodicí deska středová',
     ]);
   });
 

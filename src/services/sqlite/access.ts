@@ -59,6 +59,11 @@ export function execute(database: Database, sql: string): Promise<void> {
   return database.execAsync(sql);
 }
 
+/** One statement with bound arguments whose rows, if any, are not wanted: the form for writes. */
+export async function run(database: Database, sql: string, args: BindValue[]): Promise<void> {
+  await database.getAllAsync<Row>(sql, args);
+}
+
 export function rawQuery(database: Database, sql: string): Promise<Row[]> {
   return database.getAllAsync<Row>(sql, []);
 }

@@ -14,4 +14,6 @@ export interface DatabaseFiles {
   databasesDirectory(): Promise<string>;
   open(path: string): Promise<Database>;
   remove(path: string): Promise<void>;
+  /** Renames a closed database file and its journals to `to`; false where the platform cannot rename one. */
+  moveAside(path: string, to: string): Promise<boolean>;
 }

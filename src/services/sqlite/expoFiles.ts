@@ -1,4 +1,6 @@
+import { getInfoAsync, moveAsync } from 'expo-file-system/legacy';
 import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+import { Platform } from 'react-native';
 
 import type { Database, DatabaseFiles } from './database';
 
@@ -21,5 +23,18 @@ export const expoFiles: DatabaseFiles = {
   async remove(path) {
     const { directory, name } = split(path);
     await deleteDatabaseAsync(name, directory);
+  },
+  async moveAside(path, to) {
+    // The web's files sit in a pool of storage handles that offers no rename.
+    if (Platform.OS === 'web') {
+      return false;
+    }
+    for (const suffix of ['', '-journal', '-wal', '-shm']) {
+      const from = `file://${path}${suffix}`;
+      if ((await getInfoAsync(from)).exists) {
+        await moveAsync({ from, to: `file://${to}${suffix}` });
+      }
+    }
+    return true;
   },
 };

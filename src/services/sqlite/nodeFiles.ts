@@ -59,5 +59,13 @@ export function nodeFiles({
         fs.rmSync(fileFor(path) + suffix, { force: true });
       }
     },
+    async moveAside(path, to) {
+      for (const suffix of ['', '-journal', '-wal', '-shm']) {
+        if (fs.existsSync(fileFor(path) + suffix)) {
+          fs.renameSync(fileFor(path) + suffix, fileFor(to) + suffix);
+        }
+      }
+      return true;
+    },
   };
 }

@@ -41,7 +41,7 @@ export const signsE: readonly SignText[] = [
     number: 'E 6',
     name: 'Celková hmotnosť',
     description:
-      'Dodatková tabuľka Celková hmotnosť (č. E 6) obmedzuje platnosť značky nad ňou len na vozidlá, ktorých najväčšia prípustná celková hmotnosť presahuje hodnotu uvedenú na tabuľke, napríklad 3,5 t alebo 7,5 t. Rozhoduje hmotnosť zapísaná v dokladoch vozidla, nie jeho okamžitá hmotnosť: zákaz s touto tabuľkou sa preto vzťahuje aj na prázdny nákladný automobil, ak je jeho najväčšia prípustná celková hmotnosť vyššia ako uvedená hodnota. Ľahšie vozidlá sa značkou neriadia.',
+      'Dodatková tabuľka Celková hmotnosť (č. E 6) sa používa najmä pod značkami Zákaz vjazdu nákladných automobilov (č. B 6), Zákaz predchádzania pre nákladné automobily (č. B 30a) a Najvyššia dovolená rýchlosť (č. B 31a) a obmedzuje ich platnosť len na vozidlá, ktorých najväčšia prípustná celková hmotnosť presahuje hodnotu uvedenú na tabuľke v tonách, napríklad 3,5 t alebo 7,5 t. Pri jazdnej súprave rozhoduje súčet najväčších prípustných celkových hmotností všetkých vozidiel súpravy, teda ťažného aj prípojného vozidla. Rozhoduje hmotnosť zapísaná v dokladoch vozidla, nie jeho okamžitá hmotnosť: zákaz s touto tabuľkou sa preto vzťahuje aj na prázdny nákladný automobil, ak je jeho najväčšia prípustná celková hmotnosť vyššia ako uvedená hodnota. Ľahšie vozidlá a súpravy sa značkou neriadia. Bez tabuľky platia značky č. B 6 a č. B 30a pre nákladné automobily s najväčšou prípustnou celkovou hmotnosťou nad 3 500 kg.',
   },
   {
     number: 'E 7',

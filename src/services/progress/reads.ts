@@ -1,0 +1,77 @@
+import type { SignRow } from '../catalogue/rows';
+import type { Row } from '../sqlite/database';
+import { isLearnt } from './scheduler';
+import type { ProgressStore } from './store';
+
+export interface LearntCount {
+  learnt: number;
+  signs: number;
+}
+
+export interface LearntCounts {
+  total: LearntCount;
+  /** By category code, such as "A"; every category of the given signs is present. */
+  byCategory: Record<string, LearntCount>;
+}
+
+/** How many of the given catalogue signs are learnt, per category and in all, from one read. */
+export async function learntCounts(store: ProgressStore, signs: readonly SignRow[]): Promise<LearntCounts> {
+  const learnt = await learntSigns(store);
+  const total: LearntCount = { learnt: 0, signs: 0 };
+  const byCategory: Record<string, LearntCount> = {};
+  for (const sign of signs) {
+    const count = (byCategory[sign.CATEGORY] ??= { learnt: 0, signs: 0 });
+    const add = learnt.has(sign.NUMBER) ? 1 : 0;
+    count.signs++;
+    count.learnt += add;
+    total.signs++;
+    total.learnt += add;
+  }
+  return { total, byCategory };
+}
+
+/** The numbers of the learnt signs, from one read. */
+export async function learntSigns(store: ProgressStore): Promise<Set<string>> {
+  const rows = await store.exclusive((db) => db.getAllAsync<Row>('SELECT sign, state FROM cards', []));
+  return new Set(rows.filter((row) => isLearnt(Number(row.state))).map((row) => String(row.sign)));
+}
+
+/** One sign's record: the data of a line such as "3× right, 1× wrong · review in 4 days". */
+export interface SignRecord {
+  right: number;
+  wrong: number;
+  learnt: boolean;
+  lastCorrect: boolean;
+  lastAnsweredAt: Date;
+  /** When the scheduler wants the sign asked again; in the past when it is due. */
+  due: Date;
+}
+
+/** The sign's record, or undefined for a sign never asked. */
+export async function signRecord(store: ProgressStore, number: string): Promise<SignRecord | undefined> {
+  const [row] = await store.exclusive((db) =>
+    db.getAllAsync<Row>('SELECT * FROM cards WHERE sign = ?', [number]),
+  );
+  if (!row) {
+    return undefined;
+  }
+  return {
+    right: Number(row.right_count),
+    wrong: Number(row.wrong_count),
+    learnt: isLearnt(Number(row.state)),
+    lastCorrect: Number(row.last_correct) === 1,
+    lastAnsweredAt: new Date(Number(row.last_answered_at)),
+    due: new Date(Number(row.due)),
+  };
+}
+
+/** How many signs each practice would ask, for enabling its control, from one read. */
+export async function practiceCounts(store: ProgressStore): Promise<{ mistakes: number; due: number }> {
+  const [row] = await store.exclusive((db) =>
+    db.getAllAsync<Row>(
+      'SELECT COALESCE(SUM(last_correct = 0), 0) AS mistakes, COALESCE(SUM(due <= ?), 0) AS due FROM cards',
+      [store.now().getTime()],
+    ),
+  );
+  return { mistakes: Number(row?.mistakes ?? 0), due: Number(row?.due ?? 0) };
+}

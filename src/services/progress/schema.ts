@@ -1,0 +1,63 @@
+import { execute, openDatabase } from '../sqlite/access';
+import type { Database } from '../sqlite/database';
+
+/**
+ * Entry `i` brings a file from schema version `i` to `i + 1`; the schema version is the number of entries.
+ * A new version is one more entry at the end; entries already shipped never change.
+ *
+ * `answers` is the learner's history and the only data that cannot be rebuilt. `cards` holds, per sign, what the
+ * scheduler and the screens read; it is always the replay of that sign's answers, so imports may rewrite it.
+ */
+export const MIGRATIONS: readonly (readonly string[])[] = [
+  [
+    `CREATE TABLE answers (
+      id INTEGER PRIMARY KEY,
+      sign TEXT NOT NULL,
+      chosen TEXT NOT NULL,
+      correct INTEGER NOT NULL CHECK (correct IN (0, 1)),
+      answered_at INTEGER NOT NULL,
+      mode TEXT NOT NULL,
+      UNIQUE (sign, answered_at, chosen, correct, mode)
+    )`,
+    `CREATE TABLE cards (
+      sign TEXT PRIMARY KEY,
+      state INTEGER NOT NULL,
+      due INTEGER NOT NULL,
+      right_count INTEGER NOT NULL,
+      wrong_count INTEGER NOT NULL,
+      last_correct INTEGER NOT NULL CHECK (last_correct IN (0, 1)),
+      last_answered_at INTEGER NOT NULL
+    ) WITHOUT ROWID`,
+    'CREATE INDEX cards_due ON cards (due)',
+  ],
+];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/** Opens the file at `path`, creating it or running the migrations it lacks; `created` tells a new file. */
+export async function openProgressDatabase(
+  path: string,
+  migrations: readonly (readonly string[])[] = MIGRATIONS,
+): Promise<{ database: Database; created: boolean }> {
+  let created = false;
+  const database = await openDatabase(path, migrations.length, {
+    async onCreate(db) {
+      created = true;
+      await migrate(db, 0, migrations);
+    },
+    onUpgrade: (db, oldVersion) => migrate(db, oldVersion, migrations),
+  });
+  return { database, created };
+}
+
+async function migrate(
+  database: Database,
+  fromVersion: number,
+  migrations: readonly (readonly string[])[],
+): Promise<void> {
+  for (const step of migrations.slice(fromVersion)) {
+    for (const statement of step) {
+      await execute(database, statement);
+    }
+  }
+}

@@ -1,0 +1,157 @@
+import type { SignRow } from '../catalogue/rows';
+import { progressFixture } from '../../testSupport/progress';
+import { recordAnswer } from './answers';
+import { learntCounts, practiceCounts } from './reads';
+import { selectByCategory, selectDue, selectMistakes } from './selection';
+import type { ProgressStore } from './store';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+const CATALOGUE: SignRow[] = ['A 1', 'A 2', 'A 3', 'A 4', 'B 1', 'B 2', 'B 3', 'C 1', 'C 2'].map(
+  (number, id) => ({
+    SIGN_ID: id,
+    NUMBER: number,
+    NAME: `name ${number}`,
+    DESCRIPTION: '',
+    CATEGORY: number.split(' ')[0],
+    IMAGE: '',
+  }),
+);
+
+/** Gives each answer, one hour after the one before; `sign` then `+` for right or `-` for wrong. */
+async function answered(
+  fixture: ReturnType<typeof progressFixture>,
+  store: ProgressStore,
+  answers: string[],
+): Promise<void> {
+  for (const entry of answers) {
+    fixture.clock.now += HOUR;
+    await recordAnswer(store, {
+      sign: entry.slice(0, -1),
+      chosen: 'some name',
+      correct: entry.endsWith('+'),
+      mode: 'test',
+    });
+  }
+}
+
+async function withHistory(answers: string[]) {
+  const fixture = progressFixture();
+  const store = await fixture.open();
+  await answered(fixture, store, answers);
+  fixture.statements.length = 0;
+  return { fixture, store };
+}
+
+const reads = (statements: string[]) => statements.filter((sql) => sql.startsWith('SELECT'));
+
+describe('selectMistakes', () => {
+  it('asks exactly the signs whose latest answer was wrong, latest first', async () => {
+    const { store } = await withHistory(['A 1-', 'A 2-', 'B 1+', 'A 2+', 'C 1-', 'B 1-', 'B 2+']);
+
+    expect(await selectMistakes(store, 40)).toEqual(['B 1', 'C 1', 'A 1']);
+    expect(await selectMistakes(store, 2)).toEqual(['B 1', 'C 1']);
+  });
+
+  it('asks nothing of a learner without mistakes', async () => {
+    const { store } = await withHistory(['A 1+', 'A 1+']);
+
+    expect(await selectMistakes(store, 40)).toEqual([]);
+    expect(await practiceCounts(store)).toEqual({ mistakes: 0, due: 0 });
+  });
+});
+
+describe('selectDue', () => {
+  it('asks the signs the scheduler says are due, the most overdue first', async () => {
+    // An hour apart: A 1 learnt (due two days on), C 1 right once (due ten minutes on), B 1 wrong (due a minute
+    // on, after the last answer).
+    const { fixture, store } = await withHistory(['A 1+', 'A 1+', 'C 1+', 'B 1-']);
+
+    const now = await selectDue(store, 40);
+    fixture.clock.now += 3 * DAY;
+    const later = await selectDue(store, 40);
+
+    expect(now).toEqual(['C 1']);
+    expect(later).toEqual(['C 1', 'B 1', 'A 1']);
+    expect(await selectDue(store, 1)).toEqual(['C 1']);
+    expect(await practiceCounts(store)).toEqual({ mistakes: 1, due: 3 });
+  });
+});
+
+describe('selectByCategory', () => {
+  const sequence = (...values: number[]) => {
+    let i = 0;
+    return (bound: number) => values[i++ % values.length] % bound;
+  };
+
+  it('draws only from the picked categories, signs not yet learnt first', async () => {
+    const { store } = await withHistory(['A 1+', 'A 1+', 'A 2+', 'A 2+', 'B 1+', 'B 1+']);
+
+    const picked = await selectByCategory(store, {
+      signs: CATALOGUE,
+      categories: ['A', 'B'],
+      count: 5,
+      randomInt: sequence(0),
+    });
+
+    const learnt = ['A 1', 'A 2', 'B 1'];
+    expect(picked.filter((number) => !learnt.includes(number)).sort()).toEqual(['A 3', 'A 4', 'B 2', 'B 3']);
+    expect(picked.filter((number) => learnt.includes(number))).toHaveLength(1);
+  });
+
+  it('asks every sign of the picked categories once when they hold fewer than the count', async () => {
+    const { store } = await withHistory([]);
+
+    const picked = await selectByCategory(store, {
+      signs: CATALOGUE,
+      categories: ['C', 'B'],
+      count: 40,
+      randomInt: sequence(3, 1, 4, 1, 5),
+    });
+
+    expect([...picked].sort()).toEqual(['B 1', 'B 2', 'B 3', 'C 1', 'C 2']);
+  });
+});
+
+describe('learntCounts', () => {
+  it('counts the learnt signs of each category and in all', async () => {
+    // A 1 and B 2 learnt; A 2 answered right once; B 1 learnt, then wrong.
+    const { store } = await withHistory([
+      'A 1+',
+      'A 1+',
+      'A 2+',
+      'B 2+',
+      'B 2+',
+      'B 1+',
+      'B 1+',
+      'B 1-',
+      'X 9+',
+      'X 9+',
+    ]);
+
+    expect(await learntCounts(store, CATALOGUE)).toEqual({
+      total: { learnt: 2, signs: 9 },
+      byCategory: { A: { learnt: 1, signs: 4 }, B: { learnt: 1, signs: 3 }, C: { learnt: 0, signs: 2 } },
+    });
+  });
+});
+
+describe('the reads of a 40-question test', () => {
+  it.each([
+    { name: 'practise mistakes', build: (store: ProgressStore) => selectMistakes(store, 40) },
+    { name: 'review due', build: (store: ProgressStore) => selectDue(store, 40) },
+    {
+      name: 'by category',
+      build: (store: ProgressStore) =>
+        selectByCategory(store, { signs: CATALOGUE, categories: ['A'], count: 40, randomInt: () => 0 }),
+    },
+    { name: 'the category counts', build: (store: ProgressStore) => learntCounts(store, CATALOGUE) },
+  ])('$name takes one read however many signs have answers', async ({ build }) => {
+    const { fixture, store } = await withHistory(CATALOGUE.map((sign) => `${sign.NUMBER}-`));
+
+    await build(store);
+
+    expect(reads(fixture.statements)).toHaveLength(1);
+  });
+});

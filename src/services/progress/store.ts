@@ -1,0 +1,166 @@
+import { databasesDirectory, execute, rawQuery } from '../sqlite/access';
+import type { Database } from '../sqlite/database';
+import { databaseFiles } from '../sqlite/files';
+import { ProgressError } from './errors';
+import { openProgressDatabase } from './schema';
+
+export type Edition = 'sk' | 'cz';
+
+export interface OpenProgressOptions {
+  edition: Edition;
+  /** The file's name in the databases directory; `progress_<edition>.db` when not given. */
+  fileName?: string;
+  /** The clock of every answer and due time; tests pass a fixed one. */
+  now?: () => Date;
+}
+
+/** Told on the one opening that found the progress file damaged and started a fresh one. */
+export interface ReplacedFile {
+  /** Where the damaged file is kept. */
+  keptAt: string;
+  /** The fresh file now in use. */
+  startedAt: string;
+}
+
+export interface ProgressStore {
+  readonly edition: Edition;
+  readonly path: string;
+  readonly now: () => Date;
+  readonly replaced: ReplacedFile | undefined;
+  /** Runs `task` once every task handed in before it has finished, so that transactions never interleave. */
+  readonly exclusive: <T>(task: (database: Database) => Promise<T>) => Promise<T>;
+  readonly close: () => Promise<void>;
+}
+
+/** SQLite's words for a file that is no database at all, or one cut short. */
+const DAMAGED = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
+
+/**
+ * Where the damaged file cannot be renamed (the web), it stays under its name and the next name in this series is
+ * used; each start skips the damaged ones again, which keeps the choice without a record elsewhere. The web's
+ * storage pool holds six files in all, so the series stops short.
+ */
+const NAMES_IN_SERIES = 3;
+
+/**
+ * Opens the edition's progress file, creating or migrating it. A file SQLite cannot read is moved aside, or left
+ * in place where files cannot be renamed, and a fresh file is started; `replaced` reports that once.
+ */
+export async function openProgress(options: OpenProgressOptions): Promise<ProgressStore> {
+  const now = options.now ?? (() => new Date());
+  const directory = await databasesDirectory();
+  const fileName = options.fileName ?? `progress_${options.edition}.db`;
+  let damagedAt: string | undefined;
+  for (let position = 0; position < NAMES_IN_SERIES; position++) {
+    const path = `${directory}/${nameInSeries(fileName, position)}`;
+    const opened = await openChecked(path);
+    if (opened !== 'damaged') {
+      const replaced = opened.created && damagedAt ? { keptAt: damagedAt, startedAt: path } : undefined;
+      return storeOver(opened.database, options.edition, path, now, replaced);
+    }
+    damagedAt = path;
+    const aside = `${directory}/${asideName(fileName, now())}`;
+    if (await databaseFiles().moveAside(path, aside)) {
+      const fresh = await openChecked(path);
+      if (fresh === 'damaged') {
+        break;
+      }
+      return storeOver(fresh.database, options.edition, path, now, { keptAt: aside, startedAt: path });
+    }
+  }
+  throw new ProgressError('unavailable', `No progress file could be started beside ${damagedAt}`);
+}
+
+async function openChecked(path: string): Promise<{ database: Database; created: boolean } | 'damaged'> {
+  let opened: { database: Database; created: boolean };
+  try {
+    opened = await openProgressDatabase(path);
+  } catch (error) {
+    if (DAMAGED.test(String(error))) {
+      return 'damaged';
+    }
+    throw error;
+  }
+  // A file can pass the opening with its tables broken; the check reads them all, and the file is small.
+  try {
+    const [result] = await rawQuery(opened.database, 'PRAGMA quick_check(1)');
+    if (result && Object.values(result)[0] === 'ok') {
+      return opened;
+    }
+  } catch (error) {
+    if (!DAMAGED.test(String(error))) {
+      await opened.database.closeAsync().catch(() => undefined);
+      throw error;
+    }
+  }
+  await opened.database.closeAsync().catch(() => undefined);
+  return 'damaged';
+}
+
+function nameInSeries(fileName: string, position: number): string {
+  return position === 0 ? fileName : `${stem(fileName)}.${position + 1}.db`;
+}
+
+function asideName(fileName: string, at: Date): string {
+  return `${stem(fileName)}.damaged-${at.toISOString().replace(/[:.]/g, '-')}.db`;
+}
+
+function stem(fileName: string): string {
+  return fileName.endsWith('.db') ? fileName.slice(0, -3) : fileName;
+}
+
+function storeOver(
+  database: Database,
+  edition: Edition,
+  path: string,
+  now: () => Date,
+  replaced: ReplacedFile | undefined,
+): ProgressStore {
+  let tail: Promise<unknown> = Promise.resolve();
+  const exclusive = <T>(task: (db: Database) => Promise<T>): Promise<T> => {
+    const result = tail.then(() => task(database));
+    tail = result.catch(() => undefined);
+    return result;
+  };
+  return {
+    edition,
+    path,
+    now,
+    replaced,
+    exclusive,
+    close: () => exclusive((db) => db.closeAsync()),
+  };
+}
+
+/**
+ * Runs `work` in one transaction, and once more when it fails; a second failure is a `write_failed`, with
+ * nothing of either attempt kept.
+ */
+export function writeWithRetry<T>(
+  store: ProgressStore,
+  work: (database: Database) => Promise<T>,
+): Promise<T> {
+  return store.exclusive(async (database) => {
+    try {
+      return await transaction(database, work);
+    } catch {
+      try {
+        return await transaction(database, work);
+      } catch (error) {
+        throw new ProgressError('write_failed', `The progress could not be saved: ${String(error)}`, error);
+      }
+    }
+  });
+}
+
+async function transaction<T>(database: Database, work: (database: Database) => Promise<T>): Promise<T> {
+  await execute(database, 'BEGIN IMMEDIATE');
+  try {
+    const result = await work(database);
+    await execute(database, 'COMMIT');
+    return result;
+  } catch (error) {
+    await execute(database, 'ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}

@@ -1,0 +1,17 @@
+const COMBINING_MARKS = /\p{M}+/gu;
+const WORD = /[\p{L}\p{N}]+/gu;
+
+/** Lower case without diacritics: "Zákaz vjazdu" and "zakaz VJAZDU" fold to the same text. */
+export function foldText(text: string): string {
+  return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
+}
+
+/** The folded words of a text; everything that is not a letter or a digit separates them. */
+export function foldedWords(text: string): string[] {
+  return foldText(text).match(WORD) ?? [];
+}
+
+/** A sign number without spaces, folded: "IP 1a", "ip1A" and "I P 1 a" all give "ip1a". */
+export function compactNumber(number: string): string {
+  return foldText(number).replace(/\s+/g, '');
+}

@@ -1,0 +1,163 @@
+import MiniSearch from 'minisearch';
+
+import { compactNumber, foldedWords } from './normalise';
+import { parseQuery, wordMatches } from './query';
+
+/** One sign as the search reads it; the app maps its store rows to this shape. */
+export interface SearchRecord {
+  id: number;
+  number: string;
+  name: string;
+  description: string;
+  category: string;
+}
+
+interface SignNumber {
+  code: string;
+  figure: number;
+  letter: string;
+}
+
+interface Entry<T> {
+  record: T;
+  position: number;
+  compact: string;
+  parsed: SignNumber | undefined;
+  nameWords: string[];
+}
+
+interface IndexedText {
+  position: number;
+  name: string;
+  description: string;
+}
+
+/** Built once per catalogue with `buildSearchIndex`; `search` only reads it. */
+export interface SearchIndex<T extends SearchRecord = SearchRecord> {
+  readonly entries: readonly Entry<T>[];
+  readonly words: MiniSearch<IndexedText>;
+}
+
+const NumberMatch = { Exact: 0, Prefix: 1, None: 2 } as const;
+type NumberRank = (typeof NumberMatch)[keyof typeof NumberMatch];
+
+interface Ranked<T> {
+  entry: Entry<T>;
+  number: NumberRank;
+  wordsInName: number;
+  nameStartsWithQuery: boolean;
+  score: number;
+}
+
+const COMPACT_NUMBER = /^([a-z]+)(\d*)([a-z]*)$/;
+
+function parseCompact(compact: string): SignNumber | undefined {
+  const match = COMPACT_NUMBER.exec(compact);
+  return match && match[2] !== ''
+    ? { code: match[1], figure: Number(match[2]), letter: match[3] }
+    : undefined;
+}
+
+export function buildSearchIndex<T extends SearchRecord>(records: readonly T[]): SearchIndex<T> {
+  const entries = records.map((record, position): Entry<T> => {
+    const compact = compactNumber(record.number);
+    return { record, position, compact, parsed: parseCompact(compact), nameWords: foldedWords(record.name) };
+  });
+  const words = new MiniSearch<IndexedText>({
+    idField: 'position',
+    fields: ['name', 'description'],
+    tokenize: foldedWords,
+    // The tokenizer already folds case and diacritics.
+    processTerm: (term) => term,
+    searchOptions: { boost: { name: 3 }, combineWith: 'AND' },
+  });
+  words.addAll(
+    records.map((record, position) => ({ position, name: record.name, description: record.description })),
+  );
+  return { entries, words };
+}
+
+function numberMatch<T>(entry: Entry<T>, query: string, parsedQuery: SignNumber | undefined): NumberRank {
+  if (entry.compact === query) {
+    return NumberMatch.Exact;
+  }
+  if (!entry.compact.startsWith(query)) {
+    return NumberMatch.None;
+  }
+  // Letters alone list a whole category ("IP"), not every code that starts with them ("I" is not "IP").
+  return parsedQuery !== undefined || entry.parsed?.code === query ? NumberMatch.Prefix : NumberMatch.None;
+}
+
+function compareNumbers(a: SignNumber | undefined, b: SignNumber | undefined): number {
+  if (a === undefined || b === undefined) {
+    return 0;
+  }
+  return a.figure - b.figure || (a.letter < b.letter ? -1 : a.letter > b.letter ? 1 : 0);
+}
+
+function compareRanked<T>(a: Ranked<T>, b: Ranked<T>): number {
+  if (a.number !== b.number) {
+    return a.number - b.number;
+  }
+  if (a.number !== NumberMatch.None) {
+    return compareNumbers(a.entry.parsed, b.entry.parsed) || a.entry.position - b.entry.position;
+  }
+  return (
+    b.wordsInName - a.wordsInName ||
+    Number(b.nameStartsWithQuery) - Number(a.nameStartsWithQuery) ||
+    // Among names that match alike, catalogue order reads better than term weights; those order the descriptions.
+    (a.wordsInName === 0 ? b.score - a.score : 0) ||
+    a.entry.position - b.entry.position
+  );
+}
+
+/**
+ * The signs that match a query as it is being typed, best first. Signs whose number the query spells come
+ * first (the number itself, then its lettered variants, then longer numbers). Then the signs whose name and
+ * description hold every word of the query: more of the words in the name first, then names that begin with
+ * the query, then catalogue order, and descriptions by how much they are about the words.
+ */
+export function search<T extends SearchRecord>(index: SearchIndex<T>, query: string): T[] {
+  const parsed = parseQuery(query);
+  if (parsed.words.length === 0) {
+    return [];
+  }
+  const ranked = new Map<number, Ranked<T>>();
+
+  const numberQuery = parseCompact(parsed.compact);
+  for (const entry of index.entries) {
+    const number = numberMatch(entry, parsed.compact, numberQuery);
+    if (number !== NumberMatch.None) {
+      ranked.set(entry.position, { entry, number, wordsInName: 0, nameStartsWithQuery: false, score: 0 });
+    }
+  }
+
+  const last = parsed.words.length - 1;
+  const hits = index.words.search(parsed.words.join(' '), {
+    prefix: (_term, i) => parsed.lastIsPrefix && i === last,
+  });
+  for (const hit of hits) {
+    const position = hit.id as number;
+    if (ranked.has(position)) {
+      continue;
+    }
+    const entry = index.entries[position];
+    const wordsInName = parsed.words.filter((_, i) =>
+      Object.entries(hit.match).some(
+        ([word, fields]) => fields.includes('name') && wordMatches(parsed, i, word),
+      ),
+    ).length;
+    const nameStartsWithQuery = parsed.words.every(
+      (_, i) => i < entry.nameWords.length && wordMatches(parsed, i, entry.nameWords[i]),
+    );
+    ranked.set(position, {
+      entry,
+      number: NumberMatch.None,
+      wordsInName,
+      nameStartsWithQuery,
+      score: hit.score,
+    });
+  }
+
+  return [...ranked.values()].sort(compareRanked).map((item) => item.entry.record);
+}
