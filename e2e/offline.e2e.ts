@@ -8,10 +8,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { serveWeb } from '../scripts/serve_web';
 import { makeWebAppOffline } from '../scripts/web_offline';
-import { editions, exportDir, openPhone, screenshot } from './app';
+import { editions, exportDir, openPhone, screenshot, serve } from './app';
 import { launchBrowser } from './browser';
 
-const stop = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+function stop(server: Server): Promise<void> {
+  const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+  server.closeAllConnections();
+  return closed;
+}
 
 /** Polls the page until `check` holds, across the reloads the page may do on its own meanwhile. */
 async function until(page: Page, check: string, what: string): Promise<void> {
@@ -43,8 +47,7 @@ const STORED_FILES = `(async () => {
 
 for (const edition of editions) {
   describe(`the ${edition.code} web build, once visited`, () => {
-    const port = edition.port + 10;
-    const url = `http://127.0.0.1:${port}/`;
+    let url: string;
     const t = edition.texts;
     const categories = edition.catalogue.categories;
     const category = categories[2];
@@ -70,7 +73,7 @@ for (const edition of editions) {
     const tab = (label: string) => page.getByRole('tab', { name: new RegExp(`^${label},`) });
 
     it('is installable: the page links a manifest with the edition name and icons that load', async () => {
-      server = await serveWeb(exportDir(edition), port);
+      ({ server, url } = await serve(edition));
       await page.goto(url);
       await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
       const manifest = await page.evaluate(`(async () => {
@@ -145,7 +148,7 @@ for (const edition of editions) {
       nextExport = fs.mkdtempSync(path.join(os.tmpdir(), `velitra-next-${edition.code}-`));
       fs.cpSync(exportDir(edition), nextExport, { recursive: true });
       await makeWebAppOffline(nextExport, edition.code, 'next');
-      server = await serveWeb(nextExport, port);
+      server = await serveWeb(nextExport, Number(new URL(url).port));
 
       // The visit that finds the new version still runs the one it started with.
       await page.reload();
