@@ -7,6 +7,13 @@ export const czechEdition: Edition = {
   databaseName: 'velitra_cz.db',
   databaseVersion: 1,
   catalogue: czCatalogue,
+  addressWords: {
+    signs: 'znacky',
+    test: 'test',
+    about: 'o-aplikaci',
+    review: 'odpovedi',
+    evaluation: 'vysledek',
+  },
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   images: () => (require('./czImages') as typeof import('./czImages')).czImages,

@@ -7,6 +7,13 @@ export const slovakEdition: Edition = {
   databaseName: 'velitra_sk.db',
   databaseVersion: 1,
   catalogue: skCatalogue,
+  addressWords: {
+    signs: 'znacky',
+    test: 'test',
+    about: 'o-aplikacii',
+    review: 'odpovede',
+    evaluation: 'vysledok',
+  },
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   images: () => (require('./skImages') as typeof import('./skImages')).skImages,

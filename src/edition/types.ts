@@ -4,6 +4,16 @@ import type { Catalogue } from '../services/catalogue/rows';
 
 export type EditionCode = 'sk' | 'cz';
 
+/** The words of the web addresses, in the edition's language; each is one path segment. */
+export interface AddressWords {
+  signs: string;
+  test: string;
+  about: string;
+  /** A finished test's answers shown again. */
+  review: string;
+  evaluation: string;
+}
+
 /** Everything that differs between the Slovak and the Czech app. */
 export interface Edition {
   code: EditionCode;
@@ -13,6 +23,7 @@ export interface Edition {
   /** Raising it makes every stored catalogue of the edition be built again. */
   databaseVersion: number;
   catalogue: Catalogue;
+  addressWords: AddressWords;
   /** The edition's sign and category pictures by asset path. */
   images: () => Readonly<Record<string, ImageSourcePropType>>;
 }
