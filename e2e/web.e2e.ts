@@ -195,6 +195,11 @@ for (const edition of editions) {
       await answered('confirm', true, () => page.evaluate(() => history.back()));
       await page.getByRole('slider').waitFor();
       assert.equal(pathOf(page), `/${words.test}`);
+      // The dropped test's address, come back to with Forward, leads to the test tab again.
+      await page.goForward();
+      await page.waitForTimeout(500);
+      await page.getByRole('slider').waitFor();
+      assert.equal(pathOf(page), `/${words.test}`);
 
       await page.getByRole('button', { name: t.test_start }).click();
       await page.getByTestId('question-0').getByTestId('option-TestOptionState.NONE').first().click();

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Platform } from 'react-native';
 
 import type { Test } from '../models/test';
+import { dropTest } from '../services/testStore';
 import { useTest } from './useTest';
 
 /**
@@ -18,7 +19,11 @@ export function useAskBeforeLeavingTest(testId: string, isPreview: boolean): voi
     !isPreview && test !== undefined && test.questions.some((q) => q.selectedAnswer === undefined);
 
   usePreventRemove(running, ({ data }) => {
-    const leave = () => navigation.dispatch(data.action);
+    // A test left unfinished is gone: the browser's Forward cannot bring it back.
+    const leave = () => {
+      navigation.dispatch(data.action);
+      dropTest(testId);
+    };
     if (Platform.OS === 'web') {
       if (window.confirm(`${t('test_leave_title')}\n${t('test_leave_message')}`)) leave();
       return;
@@ -40,14 +45,16 @@ export function useAskBeforeLeavingTest(testId: string, isPreview: boolean): voi
 }
 
 /**
- * A test's address outlives the test (a reload, the browser's Forward): without its test, the screen gives
- * way to the test tab, where a new one starts.
+ * A test's address outlives the test (a reload, the browser's Forward): a screen opened without its test
+ * gives way to the test tab, where a new one starts.
  */
 export function useTestTabWhenMissing(test: Test | undefined): void {
   const navigation = useNavigation();
+  // Only at the opening: a test dropped while its screen closes must not send the closing screen anywhere.
+  const [missing] = useState(test === undefined);
   useEffect(() => {
-    if (!test) {
+    if (missing) {
       navigation.dispatch(StackActions.popTo('Root', { screen: 'StartTest' }));
     }
-  }, [navigation, test]);
+  }, [navigation, missing]);
 }

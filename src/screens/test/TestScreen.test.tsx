@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, FlatList, type AlertButton } from 'react-native';
 
 import { TestOptionState } from '../../models/test';
+import { getTest } from '../../services/testStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { runningTest } from '../../testSupport/testFixtures';
 import { TestEvaluationScreen } from './TestEvaluationScreen';
@@ -96,9 +97,10 @@ describe('TestScreen', () => {
     expect(currentRoute()).toBe('Root');
   });
 
-  it('asks before a test with questions left is closed, and stays or closes as answered', async () => {
+  it('asks before a test with questions left is closed, and stays, or closes and drops it, as answered', async () => {
     const ask = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { currentRoute } = await openTest(runningTest({ total: 2 }).testId, false);
+    const { testId } = runningTest({ total: 2 });
+    const { currentRoute } = await openTest(testId, false);
     await fireEvent.press(screen.getByText('Značka 1'));
     const answer = async (choice: string) => {
       await fireEvent.press(screen.getByLabelText('Zavrieť'));
@@ -115,6 +117,7 @@ describe('TestScreen', () => {
     expect(currentRoute()).toBe('Test');
     await answer('Ukončiť');
     expect(currentRoute()).toBe('Root');
+    expect(getTest(testId)).toBeUndefined();
     ask.mockRestore();
   });
 
