@@ -22,10 +22,10 @@ interface CountSliderProps {
 }
 
 const HANDLE = 40;
+const BUBBLE = { width: 48, height: 40 };
 
 // A browser takes a sideways drag for its own scroll or for Back unless the element claims it.
 const claimsSidewaysDrag = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
-const BUBBLE = { width: 48, height: 40 };
 
 /**
  * A slider of whole numbers with an image handle and a value bubble that is always shown. A tap on the
