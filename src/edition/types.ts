@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { LookalikeGroup } from '../services/catalogue/lookalikes';
 import type { Catalogue } from '../services/catalogue/rows';
 
 export type EditionCode = 'sk' | 'cz';
@@ -13,6 +14,8 @@ export interface Edition {
   /** Raising it makes every stored catalogue of the edition be built again. */
   databaseVersion: number;
   catalogue: Catalogue;
+  /** The groups of signs a learner is likely to confuse, with how to tell them apart. */
+  lookalikes: readonly LookalikeGroup[];
   /** The edition's sign and category pictures by asset path. */
   images: () => Readonly<Record<string, ImageSourcePropType>>;
 }
