@@ -3,13 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from './i18n/i18n';
 import type { RootStackParamList } from './navigation/types';
 import { AboutScreen } from './screens/about/AboutScreen';
 import { SignsCarouselScreen } from './screens/signs/SignsCarouselScreen';
+import { SignPictureScreen } from './screens/signs/SignPictureScreen';
 import { SignsScreen } from './screens/signs/SignsScreen';
 import { StartupGate } from './screens/StartupGate';
 import { TestEvaluationScreen } from './screens/test/TestEvaluationScreen';
@@ -40,26 +42,41 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-          <StatusBar style="dark" />
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
-          >
-            <Stack.Screen name="Root" component={StartupGate} options={{ title: APP_TITLE }} />
-            <Stack.Screen name="Signs" component={SignsScreen} />
-            <Stack.Screen name="SignsCarousel" component={SignsCarouselScreen} />
-            <Stack.Screen name="About" component={AboutScreen} />
-            <Stack.Screen name="Test" component={TestScreen} options={{ presentation: 'fullScreenModal' }} />
-            <Stack.Screen
-              name="TestEvaluation"
-              component={TestEvaluationScreen}
-              options={{ presentation: 'fullScreenModal' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+            <StatusBar style="dark" />
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
+            >
+              <Stack.Screen name="Root" component={StartupGate} options={{ title: APP_TITLE }} />
+              <Stack.Screen name="Signs" component={SignsScreen} />
+              <Stack.Screen name="SignsCarousel" component={SignsCarouselScreen} />
+              <Stack.Screen
+                name="SignPicture"
+                component={SignPictureScreen}
+                options={{ presentation: 'transparentModal', animation: 'fade' }}
+              />
+              <Stack.Screen name="About" component={AboutScreen} />
+              <Stack.Screen
+                name="Test"
+                component={TestScreen}
+                options={{ presentation: 'fullScreenModal' }}
+              />
+              <Stack.Screen
+                name="TestEvaluation"
+                component={TestEvaluationScreen}
+                options={{ presentation: 'fullScreenModal' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -6,13 +6,16 @@ export type RootStackParamList = {
   /** `category` is the category's code, such as "IP". */
   Signs: { category: string };
   SignsCarousel: { category: string; signId: number };
+  /** The picture of a sign full screen, to look at closely. */
+  SignPicture: { category: string; signId: number };
   About: undefined;
   Test: { testId: string; isPreview: boolean };
   TestEvaluation: { testId: string };
 };
 
 export type TabParamList = {
-  Categories: undefined;
+  /** `q` is the search typed above the categories, kept in the route so that an address can carry it. */
+  Categories: { q?: string } | undefined;
   StartTest: undefined;
 };
 
