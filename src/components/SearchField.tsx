@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -19,8 +20,9 @@ const CROSS =
 /** The search line above the categories, with a control that clears it once something is typed. */
 export function SearchField({ value, onChangeText, onFocus }: SearchFieldProps) {
   const { t } = useTranslation();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field} accessibilityRole="search">
+    <View style={[styles.field, focused && styles.focused]} accessibilityRole="search">
       <Svg width={22} height={22} viewBox="0 0 24 24">
         <Path d={MAGNIFIER} fill={colors.fadedText} />
       </Svg>
@@ -29,7 +31,11 @@ export function SearchField({ value, onChangeText, onFocus }: SearchFieldProps) 
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
-        onFocus={onFocus}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => setFocused(false)}
         placeholder={t('search_placeholder')}
         placeholderTextColor={colors.fadedText}
         accessibilityLabel={t('search_placeholder')}
@@ -65,7 +71,19 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     flexDirection: 'row',
     alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: colors.surface,
   },
-  input: { ...textStyles.bodyTextStyle, flex: 1, alignSelf: 'stretch', marginLeft: 10, paddingVertical: 0 },
+  // The whole field shows the focus, in place of the browser's outline around the bare input.
+  focused: { borderColor: colors.accent },
+  input: {
+    ...textStyles.bodyTextStyle,
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: 10,
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +9,8 @@ import { colors } from '../theme/colors';
 import { textStyles } from '../theme/styles';
 import { AssetImage } from './AssetImage';
 
+const TILE_WIDTH = 110;
+
 interface SignLookalikesProps {
   sign: Sign;
   onOpen: (sign: Sign) => void;
@@ -17,6 +20,9 @@ interface SignLookalikesProps {
 export function SignLookalikes({ sign, onOpen }: SignLookalikesProps) {
   const { t } = useTranslation();
   const loaded = useLoaded(() => getLookalikes(sign));
+  const [width, setWidth] = useState(0);
+  // Tiles wide enough for a long word of a name at caption size: two on a phone, more on wider pages.
+  const columns = Math.max(2, Math.floor(width / TILE_WIDTH));
 
   if (loaded.state === 'pending') {
     return null;
@@ -38,9 +44,9 @@ export function SignLookalikes({ sign, onOpen }: SignLookalikesProps) {
   return (
     <View style={styles.section} testID={`lookalikes-${sign.number}`}>
       <Text style={styles.title}>{t('lookalikes_title')}</Text>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {signs.map((other) => (
-          <View key={other.id} style={styles.cell}>
+          <View key={other.id} style={[styles.cell, { width: `${100 / columns}%` }]}>
             <Pressable
               onPress={() => onOpen(other)}
               style={styles.tile}
@@ -75,7 +81,7 @@ const styles = StyleSheet.create({
   },
   title: { ...textStyles.bodyTextStyle, fontWeight: '700', marginBottom: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  cell: { width: '33.333%', padding: 4 },
+  cell: { padding: 4 },
   tile: {
     flex: 1,
     alignItems: 'center',
