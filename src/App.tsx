@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from './i18n/i18n';
@@ -11,6 +12,7 @@ import { APP_TITLE, buildLinking, documentTitle, seedHistory } from './navigatio
 import type { RootStackParamList } from './navigation/types';
 import { AboutScreen } from './screens/about/AboutScreen';
 import { SignsCarouselScreen } from './screens/signs/SignsCarouselScreen';
+import { SignPictureScreen } from './screens/signs/SignPictureScreen';
 import { SignsScreen } from './screens/signs/SignsScreen';
 import { MainTabs } from './screens/MainTabs';
 import { StartupGate } from './screens/StartupGate';
@@ -47,36 +49,51 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <I18nextProvider i18n={i18n}>
-        <StatusBar style="dark" />
-        <StartupGate>
-          <NavigationContainer
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
-          >
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <StatusBar style="dark" />
+          <StartupGate>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
             >
-              <Stack.Screen name="Root" component={MainTabs} options={{ title: APP_TITLE }} />
-              <Stack.Screen name="Signs" component={SignsScreen} />
-              <Stack.Screen name="SignsCarousel" component={SignsCarouselScreen} />
-              <Stack.Screen name="About" component={AboutScreen} options={{ title: i18n.t('about_title') }} />
-              <Stack.Screen
-                name="Test"
-                component={TestScreen}
-                options={{ presentation: 'fullScreenModal', title: i18n.t('test') }}
-              />
-              <Stack.Screen
-                name="TestEvaluation"
-                component={TestEvaluationScreen}
-                options={{ presentation: 'fullScreenModal', title: i18n.t('test_eval') }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </StartupGate>
-      </I18nextProvider>
-    </SafeAreaProvider>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
+              >
+                <Stack.Screen name="Root" component={MainTabs} options={{ title: APP_TITLE }} />
+                <Stack.Screen name="Signs" component={SignsScreen} />
+                <Stack.Screen name="SignsCarousel" component={SignsCarouselScreen} />
+                <Stack.Screen
+                  name="SignPicture"
+                  component={SignPictureScreen}
+                  options={{ presentation: 'transparentModal', animation: 'fade' }}
+                />
+                <Stack.Screen
+                  name="About"
+                  component={AboutScreen}
+                  options={{ title: i18n.t('about_title') }}
+                />
+                <Stack.Screen
+                  name="Test"
+                  component={TestScreen}
+                  options={{ presentation: 'fullScreenModal', title: i18n.t('test') }}
+                />
+                <Stack.Screen
+                  name="TestEvaluation"
+                  component={TestEvaluationScreen}
+                  options={{ presentation: 'fullScreenModal', title: i18n.t('test_eval') }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </StartupGate>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

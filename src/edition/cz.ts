@@ -1,4 +1,5 @@
 import { czCatalogue } from '../services/catalogue/cz';
+import { czLookalikes } from '../services/catalogue/cz/lookalikes';
 import type { Edition } from './types';
 
 export const czechEdition: Edition = {
@@ -12,8 +13,10 @@ export const czechEdition: Edition = {
     test: 'test',
     about: 'o-aplikaci',
     review: 'odpovedi',
+    picture: 'obrazek',
     evaluation: 'vysledek',
   },
+  lookalikes: czLookalikes,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   images: () => (require('./czImages') as typeof import('./czImages')).czImages,

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { LookalikeGroup } from '../services/catalogue/lookalikes';
 import type { Catalogue } from '../services/catalogue/rows';
 
 export type EditionCode = 'sk' | 'cz';
@@ -12,6 +13,8 @@ export interface AddressWords {
   /** A finished test's answers shown again. */
   review: string;
   evaluation: string;
+  /** A sign's picture shown full screen. */
+  picture: string;
 }
 
 /** Everything that differs between the Slovak and the Czech app. */
@@ -24,6 +27,8 @@ export interface Edition {
   databaseVersion: number;
   catalogue: Catalogue;
   addressWords: AddressWords;
+  /** The groups of signs a learner is likely to confuse, with how to tell them apart. */
+  lookalikes: readonly LookalikeGroup[];
   /** The edition's sign and category pictures by asset path. */
   images: () => Readonly<Record<string, ImageSourcePropType>>;
 }

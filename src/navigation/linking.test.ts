@@ -35,6 +35,15 @@ describe('the web addresses', () => {
       ],
     ],
     [
+      '/znacky/A/A-1a/obrazok',
+      [
+        ['Root', undefined],
+        ['Signs', { category: 'A' }],
+        ['SignsCarousel', { category: 'A', signId: skSign.SIGN_ID }],
+        ['SignPicture', { category: 'A', signId: skSign.SIGN_ID }],
+      ],
+    ],
+    [
       '/o-aplikacii',
       [
         ['Root', undefined],
@@ -66,12 +75,16 @@ describe('the web addresses', () => {
     expect(routesOf(sk, path)).toEqual(routes);
   });
 
-  it.each(['/nic/takeho', '/znacky/XX', '/znacky/A/A-999', '/znacky/B/A-1a', '/o-aplikaci'])(
-    'give no screen for %s, which names nothing in the Slovak catalogue',
-    (path) => {
-      expect(routesOf(sk, path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/nic/takeho',
+    '/znacky/XX',
+    '/znacky/A/A-999',
+    '/znacky/B/A-1a',
+    '/znacky/B/A-1a/obrazok',
+    '/o-aplikaci',
+  ])('give no screen for %s, which names nothing in the Slovak catalogue', (path) => {
+    expect(routesOf(sk, path)).toBeUndefined();
+  });
 
   it.each([
     [sk, { routes: [{ name: 'About' }] }, '/o-aplikacii'],
@@ -115,6 +128,12 @@ describe('the web addresses', () => {
   it('seeds one history entry per screen below a copied address, and none for a screen of its own', () => {
     expect(addressesDown(sk, '/znacky/A/A-1a')).toEqual(['/', '/znacky/A', '/znacky/A/A-1a']);
     expect(addressesDown(cz, '/o-aplikaci')).toEqual(['/', '/o-aplikaci']);
+    expect(addressesDown(cz, '/znacky/A/A-1a/obrazek')).toEqual([
+      '/',
+      '/znacky/A',
+      '/znacky/A/A-1a',
+      '/znacky/A/A-1a/obrazek',
+    ]);
     expect(addressesDown(sk, '/test')).toEqual([]);
     expect(addressesDown(sk, '/nic')).toEqual([]);
   });

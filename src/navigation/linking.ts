@@ -38,16 +38,18 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
   const segmentById = new Map(signs.map((sign) => [sign.SIGN_ID, signSegment(sign.NUMBER)]));
   const categoryCodes = new Set(categories.map((category) => category.NUMBER));
 
+  const signParams = {
+    parse: { signId: (segment: string) => signBySegment.get(segment)?.SIGN_ID ?? NaN },
+    stringify: { signId: (id: number) => segmentById.get(id) ?? String(id) },
+  };
+
   const config: NonNullable<Linking['config']> = {
     initialRouteName: 'Root',
     screens: {
       Root: { path: '', screens: { Categories: '', StartTest: words.test } },
       Signs: `${words.signs}/:category`,
-      SignsCarousel: {
-        path: `${words.signs}/:category/:signId`,
-        parse: { signId: (segment: string) => signBySegment.get(segment)?.SIGN_ID ?? NaN },
-        stringify: { signId: (id: number) => segmentById.get(id) ?? String(id) },
-      },
+      SignsCarousel: { path: `${words.signs}/:category/:signId`, ...signParams },
+      SignPicture: { path: `${words.signs}/:category/:signId/${words.picture}`, ...signParams },
       About: words.about,
       Test: {
         path: `${words.test}/:testId/:isPreview?`,
@@ -64,7 +66,7 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
     if (params.category !== undefined && !categoryCodes.has(params.category)) {
       return false;
     }
-    if (route.name !== 'SignsCarousel') {
+    if (route.name !== 'SignsCarousel' && route.name !== 'SignPicture') {
       return true;
     }
     const sign = signs.find((row) => row.SIGN_ID === params.signId);
@@ -79,11 +81,25 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
       if (!state || !state.routes.every(known)) {
         return undefined;
       }
-      const routes = state.routes.flatMap((route) =>
-        route.name === 'SignsCarousel' && !state.routes.some((r) => r.name === 'Signs')
-          ? [{ name: 'Signs', params: { category: (route.params as { category: string }).category } }, route]
-          : [route],
-      );
+      // A sign's page and its picture stand on the screens a user passes to reach them.
+      const below: Record<string, string[]> = {
+        SignsCarousel: ['Signs'],
+        SignPicture: ['Signs', 'SignsCarousel'],
+      };
+      const routes = state.routes.flatMap((route) => {
+        const params = route.params as { category: string; signId: number } | undefined;
+        const missing = (below[route.name] ?? []).filter(
+          (name) => !state.routes.some((r) => r.name === name),
+        );
+        return [
+          ...missing.map((name) =>
+            name === 'Signs'
+              ? { name, params: { category: params?.category } }
+              : { name, params: { category: params?.category, signId: params?.signId } },
+          ),
+          route,
+        ];
+      });
       return { ...state, routes, index: routes.length - 1 } as typeof state;
     },
   };

@@ -7,6 +7,8 @@ export type RootStackParamList = {
   /** `category` is the category's code, such as "IP". */
   Signs: { category: string };
   SignsCarousel: { category: string; signId: number };
+  /** The picture of a sign full screen, to look at closely. */
+  SignPicture: { category: string; signId: number };
   About: undefined;
   Test: { testId: string; isPreview: boolean };
   TestEvaluation: { testId: string };

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,9 +17,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../components/AppBar';
 import { Loaded } from '../../components/Loaded';
 import { signHeaderExtent, SignHeader } from '../../components/SignHeader';
+import { SignLookalikes } from '../../components/SignLookalikes';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { Sign } from '../../models/sign';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
 import { colors } from '../../theme/colors';
@@ -140,6 +143,7 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
 
 /** One sign's card: its own vertical scroll, under a header that shrinks and then stays pinned. */
 function SignPage({ sign, width }: { sign: Sign; width: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [scrollY, setScrollY] = useState(0);
   const { minExtent, maxExtent } = signHeaderExtent;
   const height = Math.min(maxExtent, Math.max(minExtent, maxExtent - scrollY));
@@ -156,9 +160,22 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
         testID="sign-page-scroll"
       >
         <Text style={styles.description}>{sign.description}</Text>
+        <SignLookalikes
+          sign={sign}
+          onOpen={(other) =>
+            navigation.push('SignsCarousel', { category: other.category ?? '', signId: other.id })
+          }
+        />
       </ScrollView>
-      <View style={styles.header} pointerEvents="none">
-        <SignHeader sign={sign} height={height} width={width} />
+      <View style={styles.header} pointerEvents="box-none">
+        <SignHeader
+          sign={sign}
+          height={height}
+          width={width}
+          onOpenPicture={() =>
+            navigation.navigate('SignPicture', { category: sign.category ?? '', signId: sign.id })
+          }
+        />
       </View>
     </View>
   );
