@@ -83,7 +83,8 @@ function contentId(dir: string): string {
   const files = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).sort();
   for (const file of files) {
     const full = path.join(dir, file);
-    if (file === 'index.html' || !fs.statSync(full).isFile()) continue;
+    // The page carries the id, and the service worker files are written from the id.
+    if (/^(index\.html|sw\.js|workbox-.*\.js)$/.test(file) || !fs.statSync(full).isFile()) continue;
     hash.update(file).update(fs.readFileSync(full));
   }
   return hash.digest('hex').slice(0, 12);
