@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -141,9 +142,9 @@ async function main(): Promise<void> {
   }
   const browser = await launchBrowser();
   try {
-    for (const [i, target] of targets.entries()) {
-      const server = await serveWeb(target.dir, 8451 + i);
-      const { first, later } = await trace(browser, target, 8451 + i);
+    for (const target of targets) {
+      const server = await serveWeb(target.dir, 0);
+      const { first, later } = await trace(browser, target, (server.address() as AddressInfo).port);
       server.close();
       for (const [when, run] of [
         ['first start', first],
