@@ -113,7 +113,13 @@ function summary(events: TraceEvent[], messages: number): string[] {
   const main = (e: TraceEvent) => thread(e) === 'CrRendererMain';
   const worker = (e: TraceEvent) => thread(e).startsWith('DedicatedWorker');
   const requests = (part: string) => {
-    const sent = after.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(part));
+    // The page's and the store worker's own requests, not the service worker filling its cache.
+    const sent = after.filter(
+      (e) =>
+        e.name === 'ResourceSendRequest' &&
+        e.args?.data?.url?.includes(part) &&
+        !thread(e).startsWith('ServiceWorker'),
+    );
     return sent.length ? `${at(sent[0].ts)}` : '-';
   };
   const bundleUrl = (e: TraceEvent) => /\/index-[0-9a-f]+\.js/.test(e.args?.data?.url ?? '');
