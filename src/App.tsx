@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenColumn } from './components/ScreenColumn';
 import { i18n } from './i18n/i18n';
 import type { RootStackParamList } from './navigation/types';
 import { AboutScreen } from './screens/about/AboutScreen';
@@ -16,6 +17,7 @@ import { TestEvaluationScreen } from './screens/test/TestEvaluationScreen';
 import { TestScreen } from './screens/test/TestScreen';
 import { colors } from './theme/colors';
 import { appTheme } from './theme/styles';
+import './theme/webStyles';
 
 export const APP_TITLE = 'Velitra';
 
@@ -45,6 +47,7 @@ export function App() {
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
           <StatusBar style="dark" />
           <Stack.Navigator
+            screenLayout={({ children }) => <ScreenColumn>{children}</ScreenColumn>}
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
           >
             <Stack.Screen name="Root" component={StartupGate} options={{ title: APP_TITLE }} />

@@ -19,7 +19,8 @@ export function BigButton({ text, onTap }: BigButtonProps) {
 const styles = StyleSheet.create({
   button: {
     ...surfaces.button,
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 10,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { surfaces, textStyles } from '../theme/styles';
 import { AssetImage } from './AssetImage';
@@ -12,15 +12,24 @@ export function SignItem({ image, text }: SignItemProps) {
   return (
     <View style={styles.card}>
       <AssetImage path={image} style={styles.image} />
-      <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
+      <Text style={styles.text} numberOfLines={web ? undefined : 3} ellipsizeMode="tail">
         {text}
       </Text>
     </View>
   );
 }
 
+// A browser window may be narrow or its text large: a row grows to hold its whole name instead of cutting it.
+const web = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
-  card: { ...surfaces.card, height: 90, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  card: {
+    ...surfaces.card,
+    ...(web ? { minHeight: 90, paddingVertical: 10 } : { height: 90 }),
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   image: { width: 60, height: 60 },
   text: { ...textStyles.bodyTextStyle, flex: 1, marginLeft: 25 },
 });

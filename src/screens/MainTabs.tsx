@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../components/AssetImage';
+import { HiddenWhenBlurred } from '../components/HiddenWhenBlurred';
 import type { TabParamList } from '../navigation/types';
 import { colors } from '../theme/colors';
+import { fontSize } from '../theme/styles';
 import { CategoriesScreen } from './signs/CategoriesScreen';
 import { StartTestScreen } from './test/StartTestScreen';
 
@@ -28,12 +30,19 @@ export function MainTabs() {
   });
   return (
     <Tab.Navigator
+      screenLayout={({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>}
       screenOptions={({ route }) => ({
         headerShown: false,
         lazy: false,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.inactiveIcon,
-        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom }],
+        // A browser's large text makes the labels taller: the bar grows with them there.
+        tabBarStyle: [
+          styles.bar,
+          Platform.OS === 'web'
+            ? { height: 'auto', minHeight: TAB_BAR_HEIGHT }
+            : { height: TAB_BAR_HEIGHT + insets.bottom },
+        ],
         tabBarLabelStyle: styles.label,
         tabBarLabelPosition: 'below-icon',
         tabBarIcon: ({ focused }) => (
@@ -49,6 +58,6 @@ export function MainTabs() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.surface, paddingTop: 6 },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSize(12) },
   icon: { width: 24, height: 24, marginBottom: 6 },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import {
   Animated,
   FlatList,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,14 +14,20 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
+import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { Loaded } from '../../components/Loaded';
-import { signHeaderExtent, SignHeader } from '../../components/SignHeader';
+import { signHeaderExtent, SignHeader, wideSignHeaderExtent } from '../../components/SignHeader';
 import { useLoaded } from '../../hooks/useLoaded';
+import { usePointerDevice } from '../../hooks/usePointerDevice';
+import { snapPageStyle, useWebPager } from '../../hooks/useWebPager';
+import { useWideLayout } from '../../hooks/useWideLayout';
 import type { Sign } from '../../models/sign';
 import type { RootScreenProps } from '../../navigation/types';
 import { getCategoryWithSigns } from '../../services/signs';
 import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { surfaces, textStyles, visuallyHidden } from '../../theme/styles';
+import { clampPage } from '../../utils/pagerGestures';
+import { webProps } from '../../utils/webProps';
 
 const VIEWPORT_FRACTION = 0.85;
 
@@ -55,11 +62,17 @@ interface SignsCarouselProps {
 
 /** The signs side by side, one page per sign, the neighbours peeking in and scaled down. */
 export function SignsCarousel({ signs, index }: SignsCarouselProps) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pageWidth = width * VIEWPORT_FRACTION;
   const pager = useRef<FlatList<Sign>>(null);
   const shownPage = useRef(index);
+  const [current, setCurrent] = useState(index);
+  // Where a page button last sent the pager, so that a quick second press goes one page further.
+  const heading = useRef<number | undefined>(undefined);
+  const pointer = usePointerDevice();
+  useWebPager(pager, { pageWidth, count: signs.length, enabled: true, arrowKeys: true });
 
   // Native-driven, so the pages scale with the scroll; the listener still tells which page is in front.
   const onScroll = useMemo(
@@ -69,10 +82,15 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: true,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          if (pageWidth > 0) shownPage.current = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+          if (pageWidth > 0) {
+            const page = clampPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth), signs.length);
+            shownPage.current = page;
+            if (page === heading.current) heading.current = undefined;
+            setCurrent(page);
+          }
         },
       }),
-    [scrollX, pageWidth],
+    [scrollX, pageWidth, signs.length],
   );
 
   // A new width (the device turned) keeps the same sign on screen.
@@ -87,6 +105,27 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
       outputRange: [0.9, 1, 0.9],
       extrapolate: 'clamp',
     });
+
+  const step = (direction: number) => {
+    const target = clampPage((heading.current ?? shownPage.current) + direction, signs.length);
+    heading.current = target;
+    pager.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
+  };
+  const pageButton = (forward: boolean) => {
+    const disabled = forward ? current >= signs.length - 1 : current <= 0;
+    return (
+      <Pressable
+        onPress={() => step(forward ? 1 : -1)}
+        disabled={disabled}
+        style={[styles.pageButton, forward ? styles.forward : styles.back, disabled && styles.disabled]}
+        accessibilityRole="button"
+        accessibilityLabel={forward ? t('carousel_next') : t('carousel_previous')}
+      >
+        <ArrowGlyph forward={forward} size={24} />
+      </Pressable>
+    );
+  };
+  const position = (i: number) => t('carousel_position', { position: i + 1, total: signs.length });
 
   return (
     <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
@@ -112,15 +151,29 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
             onScroll={onScroll}
             scrollEventThrottle={16}
             windowSize={3}
+            extraData={current}
             renderItem={({ item, index: i }) => (
               <Animated.View
-                style={[styles.pageCard, { width: pageWidth, transform: [{ scale: scaleOf(i) }] }]}
+                style={[
+                  styles.pageCard,
+                  snapPageStyle,
+                  { width: pageWidth, transform: [{ scale: scaleOf(i) }] },
+                ]}
+                role="group"
+                aria-label={position(i)}
+                // Only the page in front is read and reachable by Tab; its neighbours only peek in.
+                {...webProps(i === current ? {} : { inert: true, 'aria-hidden': true })}
               >
                 <SignPage sign={item} width={pageWidth} />
               </Animated.View>
             )}
           />
         )}
+        {pointer && width > 0 && pageButton(false)}
+        {pointer && width > 0 && pageButton(true)}
+        <Text style={visuallyHidden} aria-live="polite">
+          {position(current)}
+        </Text>
       </View>
     </SafeAreaView>
   );
@@ -129,25 +182,28 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
 /** One sign's card: its own vertical scroll, under a header that shrinks and then stays pinned. */
 function SignPage({ sign, width }: { sign: Sign; width: number }) {
   const [scrollY, setScrollY] = useState(0);
-  const { minExtent, maxExtent } = signHeaderExtent;
+  const extent = useWideLayout() ? wideSignHeaderExtent : signHeaderExtent;
+  const { minExtent, maxExtent } = extent;
   const height = Math.min(maxExtent, Math.max(minExtent, maxExtent - scrollY));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollY(event.nativeEvent.contentOffset.y);
 
   return (
-    <View style={styles.card} accessibilityLabel={sign.name}>
+    <View style={styles.card}>
+      {/* The header comes first, so that the name is read before the description it lies over. */}
+      <View style={styles.header} pointerEvents="none">
+        <SignHeader sign={sign} height={height} width={width} extent={extent} />
+      </View>
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: maxExtent }}
         testID="sign-page-scroll"
+        {...webProps({ tabIndex: 0 })}
       >
         <Text style={styles.description}>{sign.description}</Text>
       </ScrollView>
-      <View style={styles.header} pointerEvents="none">
-        <SignHeader sign={sign} height={height} width={width} />
-      </View>
     </View>
   );
 }
@@ -157,6 +213,20 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   pageCard: { paddingVertical: 25 },
   card: { ...surfaces.carouselPage, flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   description: { ...textStyles.smallSubtitleTextStyle, padding: 20 },
+  pageButton: {
+    ...surfaces.card,
+    position: 'absolute',
+    top: '50%',
+    marginTop: -22,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { left: 4 },
+  forward: { right: 4 },
+  disabled: { opacity: 0.4 },
 });

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
@@ -33,7 +33,7 @@ export function StartTestScreen() {
   return (
     <View style={styles.page}>
       <AppBar title={t('test')} />
-      <View style={styles.card}>
+      <ScrollView style={styles.card} contentContainerStyle={styles.content}>
         {failure ? (
           <FailureView message={t('test_create_failed')} error={failure.error} onRetry={openTest} />
         ) : (
@@ -51,14 +51,16 @@ export function StartTestScreen() {
             <BigButton text={t('test_start')} onTap={openTest} />
           </>
         )}
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
+  // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
+  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5 },
+  content: { flexGrow: 1, padding: 20, alignItems: 'stretch' },
   heading: { ...textStyles.headingTextStyle, textAlign: 'center' },
   flexGap: { flex: 1 },
 });
