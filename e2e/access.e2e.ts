@@ -152,6 +152,40 @@ for (const edition of editions) {
       assert.deepEqual(errors, []);
     });
 
+    it('settles a swipe in the review on the next question', async () => {
+      const { page, errors } = await open({ viewport: PHONE, hasTouch: true, isMobile: true });
+      await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).tap();
+      await page.getByRole('slider').focus();
+      await page.keyboard.press('Home');
+      await page.getByRole('button', { name: t.test_start }).tap();
+      for (let question = 1; question <= 5; question++) {
+        await page.getByText(`${question}/5`, { exact: true }).waitFor();
+        await page.waitForTimeout(600);
+        await page
+          .getByTestId(`question-${question - 1}`)
+          .getByTestId('option-TestOptionState.NONE')
+          .first()
+          .tap();
+      }
+      await page.getByText(t.test_show_correct_ans, { exact: true }).tap();
+      await page.getByText('1/5', { exact: true }).waitFor();
+      const cdp = await page.context().newCDPSession(page);
+      const pager = page.getByTestId('test-pager');
+      const card = (await pager.boundingBox())!;
+      for (const [move, expected] of [
+        [{ dx: -120, ms: 800, steps: 16 }, 1],
+        [{ dx: -220, ms: 60, steps: 4 }, 2],
+        [{ dx: 120, ms: 250, steps: 8 }, 1],
+      ] as const) {
+        await swipe(cdp, card.x + card.width / 2, card.y + 200, move.dx, move.ms, move.steps);
+        await page.getByText(`${expected + 1}/5`, { exact: true }).waitFor();
+        await page.waitForTimeout(800);
+        const offset = await pager.evaluate((node) => node.scrollLeft);
+        assert.ok(Math.abs(offset - expected * card.width) <= 1, `review at ${offset}, page ${expected}`);
+      }
+      assert.deepEqual(errors, []);
+    });
+
     it('lays a laptop out as a centred column, and pages the carousel by wheel, buttons and arrow keys', async () => {
       const { page, errors } = await open({ viewport: LAPTOP });
       const row = page.getByRole('button', { name: category.NAME, exact: true });
@@ -269,6 +303,18 @@ for (const edition of editions) {
       await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().click();
       await page.getByTestId('header-expanded').first().waitFor();
       await check('carousel');
+      // The page in front is read as its place, then the sign's name as a heading, then the description.
+      const front = page.getByRole('group', { name: `2 / ${signs.length}`, exact: true });
+      const name = front.getByRole('heading', { name: signs[1].NAME, level: 2 });
+      const description = front.getByText(signs[1].DESCRIPTION, { exact: true });
+      assert.ok(
+        await name.evaluate(
+          (node, other) => (node.compareDocumentPosition(other!) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+          await description.elementHandle(),
+        ),
+        'the name comes before the description',
+      );
+      assert.equal(await page.getByRole('heading', { name: signs[0].NAME, exact: true }).count(), 0);
       await page.getByRole('button', { name: t.back }).first().click();
       await page.getByRole('button', { name: t.back }).first().click();
       await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
@@ -279,6 +325,11 @@ for (const edition of editions) {
       await page.getByRole('button', { name: t.test_start }).click();
       await page.getByText('1/5', { exact: true }).waitFor();
       await check('running test');
+      const progress = page.getByRole('progressbar', { name: t.test_progress });
+      assert.equal(
+        await progress.getAttribute('aria-valuetext'),
+        text('test_question_position', { position: 1, total: 5 }),
+      );
       for (let question = 1; question <= 5; question++) {
         await page.getByText(`${question}/5`, { exact: true }).waitFor();
         await page.waitForTimeout(600);
