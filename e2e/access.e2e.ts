@@ -297,6 +297,11 @@ for (const edition of editions) {
         found[screen] = await seriousViolations(page);
       };
       await check('category list');
+      const search = page.getByRole('searchbox', { name: t.search_placeholder });
+      await search.fill(signs[1].NAME);
+      await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().waitFor();
+      await check('search results');
+      await search.fill('');
       await page.getByText(category.NAME, { exact: true }).click();
       await page.getByText(signs[0].NAME, { exact: true }).first().waitFor();
       await check('sign list');
@@ -315,6 +320,21 @@ for (const edition of editions) {
         'the name comes before the description',
       );
       assert.equal(await page.getByRole('heading', { name: signs[0].NAME, exact: true }).count(), 0);
+      await front.getByRole('button', { name: text('sign_picture_open', { name: signs[1].NAME }) }).click();
+      await page.getByRole('img', { name: text('sign_picture', { name: signs[1].NAME }) }).waitFor();
+      await check('full-screen picture');
+      // The carousel still shows through around the picture, but Tab stays on the picture's own screen.
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        const inCarousel = await page.evaluate(
+          () => !!document.activeElement?.closest('[data-testid="carousel"]'),
+        );
+        assert.equal(inCarousel, false, `Tab ${i + 1} reached ${await focused(page)} under the picture`);
+      }
+      await page.keyboard.press('Escape');
+      await page
+        .getByRole('img', { name: text('sign_picture', { name: signs[1].NAME }) })
+        .waitFor({ state: 'detached' });
       await page.getByRole('button', { name: t.back }).first().click();
       await page.getByRole('button', { name: t.back }).first().click();
       await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { surfaces, textStyles } from '../theme/styles';
@@ -5,16 +6,28 @@ import { AssetImage } from './AssetImage';
 
 interface SignItemProps {
   image: string | undefined;
-  text: string | undefined;
+  text: ReactNode;
+  /** A short line above the text, such as the sign's number. */
+  caption?: string;
 }
 
-export function SignItem({ image, text }: SignItemProps) {
+export function SignItem({ image, text, caption }: SignItemProps) {
+  const shown = (style: object) => (
+    <Text style={style} numberOfLines={web ? undefined : 3} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
   return (
     <View style={styles.card}>
       <AssetImage path={image} style={styles.image} />
-      <Text style={styles.text} numberOfLines={web ? undefined : 3} ellipsizeMode="tail">
-        {text}
-      </Text>
+      {caption === undefined ? (
+        shown(styles.text)
+      ) : (
+        <View style={styles.texts}>
+          <Text style={styles.caption}>{caption}</Text>
+          {shown(styles.captioned)}
+        </View>
+      )}
     </View>
   );
 }
@@ -32,4 +45,7 @@ const styles = StyleSheet.create({
   },
   image: { width: 60, height: 60 },
   text: { ...textStyles.bodyTextStyle, flex: 1, marginLeft: 25 },
+  texts: { flex: 1, marginLeft: 25 },
+  caption: { ...textStyles.captionTextStyle, marginBottom: 2 },
+  captioned: textStyles.bodyTextStyle,
 });

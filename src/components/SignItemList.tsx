@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SignItem } from './SignItem';
@@ -13,12 +14,23 @@ interface SignItemListProps<T extends Listed> {
   onOpen: (item: T, index: number) => void;
   /** Space below the last row, beyond the list's own 15, to clear a home indicator. */
   bottomInset?: number;
+  /** What a row says, when it is more than the item's name. */
+  textOf?: (item: T) => ReactNode;
+  /** A short line above a row's text. */
+  captionOf?: (item: T) => string | undefined;
 }
 
 /** A scrolling list of `SignItem` rows, 15 apart; a tap anywhere on a row opens it. */
-export function SignItemList<T extends Listed>({ items, onOpen, bottomInset = 0 }: SignItemListProps<T>) {
+export function SignItemList<T extends Listed>({
+  items,
+  onOpen,
+  bottomInset = 0,
+  textOf,
+  captionOf,
+}: SignItemListProps<T>) {
   return (
     <FlatList
+      keyboardShouldPersistTaps="handled"
       data={items}
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={[styles.list, { paddingBottom: 15 + bottomInset }]}
@@ -29,7 +41,7 @@ export function SignItemList<T extends Listed>({ items, onOpen, bottomInset = 0 
           accessibilityRole="button"
           accessibilityLabel={item.name}
         >
-          <SignItem image={item.image} text={item.name} />
+          <SignItem image={item.image} text={textOf ? textOf(item) : item.name} caption={captionOf?.(item)} />
         </Pressable>
       )}
     />

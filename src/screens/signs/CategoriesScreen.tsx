@@ -1,19 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
 import { Loaded } from '../../components/Loaded';
+import { SearchField } from '../../components/SearchField';
 import { SignItemList } from '../../components/SignItemList';
 import { useLoaded } from '../../hooks/useLoaded';
+import type { TabParamList } from '../../navigation/types';
 import { getCategories } from '../../services/categories';
 import { colors } from '../../theme/colors';
+import { SignSearchResults } from './SignSearchResults';
 
 export function CategoriesScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const categories = useLoaded(getCategories);
+  const query = useRoute<RouteProp<TabParamList, 'Categories'>>().params?.q ?? '';
+  const searching = query.trim() !== '';
+  // The index is built on the first focus of the field (or for a search the address brought), then kept.
+  const [searched, setSearched] = useState(searching);
 
   const aboutButton = (
     <Pressable
@@ -30,14 +38,22 @@ export function CategoriesScreen() {
   return (
     <View style={styles.page}>
       <AppBar title={t('categories')} actions={[aboutButton]} />
-      <Loaded loaded={categories} failure={t('list_failed')}>
-        {(list) => (
-          <SignItemList
-            items={list}
-            onOpen={(category) => navigation.navigate('Signs', { category: category.number ?? '' })}
-          />
-        )}
-      </Loaded>
+      <SearchField
+        value={query}
+        onChangeText={(q) => navigation.setParams({ q: q === '' ? undefined : q })}
+        onFocus={() => setSearched(true)}
+      />
+      {(searched || searching) && <SignSearchResults query={query} hidden={!searching} />}
+      <View style={[styles.page, searching && styles.hidden]}>
+        <Loaded loaded={categories} failure={t('list_failed')}>
+          {(list) => (
+            <SignItemList
+              items={list}
+              onOpen={(category) => navigation.navigate('Signs', { category: category.number ?? '' })}
+            />
+          )}
+        </Loaded>
+      </View>
     </View>
   );
 }
@@ -46,4 +62,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   info: { marginRight: 20, padding: 4 },
   infoIcon: { width: 32, height: 32 },
+  hidden: { display: 'none' },
 });

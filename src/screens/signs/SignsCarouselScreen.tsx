@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -17,12 +19,14 @@ import { AppBar } from '../../components/AppBar';
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { Loaded } from '../../components/Loaded';
 import { signHeaderExtent, SignHeader, wideSignHeaderExtent } from '../../components/SignHeader';
+import { SignLookalikes } from '../../components/SignLookalikes';
 import { useLoaded } from '../../hooks/useLoaded';
 import { usePointerDevice } from '../../hooks/usePointerDevice';
 import { snapPageStyle, useWebPager } from '../../hooks/useWebPager';
 import { useWideLayout } from '../../hooks/useWideLayout';
 import type { Sign } from '../../models/sign';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles, visuallyHidden } from '../../theme/styles';
@@ -31,10 +35,15 @@ import { webProps } from '../../utils/webProps';
 
 const VIEWPORT_FRACTION = 0.85;
 
-export function SignsCarouselScreen({ route }: RootScreenProps<'SignsCarousel'>) {
+export function SignsCarouselScreen({ navigation, route }: RootScreenProps<'SignsCarousel'>) {
   const { category: code, signId } = route.params;
   const { t } = useTranslation();
   const loaded = useLoaded(() => getCategoryWithSigns(code));
+  // The route follows the sign in front, for the address and the title; the pages stay where they opened.
+  const [openedAt] = useState(signId);
+  const shown = loaded.state === 'ready' ? loaded.value.signs.find((sign) => sign.id === signId) : undefined;
+  useScreenTitle(shown && `${shown.number} ${shown.name}`);
+  const onShown = useCallback((sign: Sign) => navigation.setParams({ signId: sign.id }), [navigation]);
 
   return (
     <View style={styles.page}>
@@ -45,8 +54,9 @@ export function SignsCarouselScreen({ route }: RootScreenProps<'SignsCarousel'>)
             signs={signs}
             index={Math.max(
               0,
-              signs.findIndex((sign) => sign.id === signId),
+              signs.findIndex((sign) => sign.id === openedAt),
             )}
+            onShown={onShown}
           />
         )}
       </Loaded>
@@ -58,10 +68,12 @@ interface SignsCarouselProps {
   signs: Sign[];
   /** The page shown first. */
   index: number;
+  /** Told when another sign comes to the front. */
+  onShown?: (sign: Sign) => void;
 }
 
 /** The signs side by side, one page per sign, the neighbours peeking in and scaled down. */
-export function SignsCarousel({ signs, index }: SignsCarouselProps) {
+export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
   const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -82,15 +94,15 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: true,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          if (pageWidth > 0) {
-            const page = clampPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth), signs.length);
-            shownPage.current = page;
-            if (page === heading.current) heading.current = undefined;
-            setCurrent(page);
-          }
+          if (pageWidth <= 0) return;
+          const page = clampPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth), signs.length);
+          if (page !== shownPage.current) onShown?.(signs[page]);
+          shownPage.current = page;
+          if (page === heading.current) heading.current = undefined;
+          setCurrent(page);
         },
       }),
-    [scrollX, pageWidth, signs.length],
+    [scrollX, pageWidth, signs, onShown],
   );
 
   // A new width (the device turned) keeps the same sign on screen.
@@ -181,6 +193,7 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
 
 /** One sign's card: its own vertical scroll, under a header that shrinks and then stays pinned. */
 function SignPage({ sign, width }: { sign: Sign; width: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [scrollY, setScrollY] = useState(0);
   const extent = useWideLayout() ? wideSignHeaderExtent : signHeaderExtent;
   const { minExtent, maxExtent } = extent;
@@ -191,8 +204,16 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
   return (
     <View style={styles.card}>
       {/* The header comes first, so that the name is read before the description it lies over. */}
-      <View style={styles.header} pointerEvents="none">
-        <SignHeader sign={sign} height={height} width={width} extent={extent} />
+      <View style={styles.header} pointerEvents="box-none">
+        <SignHeader
+          sign={sign}
+          height={height}
+          width={width}
+          extent={extent}
+          onOpenPicture={() =>
+            navigation.navigate('SignPicture', { category: sign.category ?? '', signId: sign.id })
+          }
+        />
       </View>
       <ScrollView
         onScroll={onScroll}
@@ -203,6 +224,12 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
         {...webProps({ tabIndex: 0 })}
       >
         <Text style={styles.description}>{sign.description}</Text>
+        <SignLookalikes
+          sign={sign}
+          onOpen={(other) =>
+            navigation.push('SignsCarousel', { category: other.category ?? '', signId: other.id })
+          }
+        />
       </ScrollView>
     </View>
   );

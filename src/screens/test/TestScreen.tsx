@@ -16,6 +16,7 @@ import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { FailureView } from '../../components/FailureView';
 import { TestAppBar } from '../../components/test/TestAppBar';
 import { questionPageId, TestQuestion } from '../../components/test/TestQuestion';
+import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import { useWebPager } from '../../hooks/useWebPager';
 import type { Question } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
@@ -31,6 +32,8 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   const { testId, isPreview } = route.params;
   const { t } = useTranslation();
   const test = getTest(testId);
+  useAskBeforeLeavingTest(testId, isPreview);
+  useTestTabWhenMissing(test);
   const count = test?.questions.length ?? 0;
   const [pageIndex, setPageIndex] = useState(0);
   const [width, setWidth] = useState(0);
