@@ -2,10 +2,12 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb } from './serve_web';
 
-const RUNS = 5;
+const RUNS = 9;
 const root = path.resolve(__dirname, '..');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -17,10 +19,14 @@ interface WebBuild {
   ready: string;
 }
 
-function exportEmptyPage(): string {
-  const dir = path.join(root, 'dist/web-empty');
+/** An export with a service worker: every later start is served by it once it is active. */
+const hasServiceWorker = (build: WebBuild) => fs.existsSync(path.join(build.dir, 'sw.js'));
+
+/** Exports one of the bench's own pages (scripts/bench_<name>_app) into dist/web-<name>. */
+function exportBenchPage(name: string): string {
+  const dir = path.join(root, `dist/web-${name}`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: path.join(__dirname, 'bench_empty_app'),
+    cwd: path.join(__dirname, `bench_${name}_app`),
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
@@ -32,32 +38,71 @@ function javaScriptBytes(dir: string): number {
   return fs.readdirSync(js).reduce((total, file) => total + fs.statSync(path.join(js, file)).size, 0);
 }
 
+interface StartTimes {
+  first: number;
+  later: number;
+}
+
+/**
+ * Notes in the page when `ready` first shows, in milliseconds from the start of its navigation, and marks it
+ * for traces. Read in the page, because the browser driver's own polling adds up to half a second.
+ */
+export function readyProbe(ready: string): string {
+  return `(() => {
+    const observer = new MutationObserver(() => {
+      if (document.body && document.body.textContent.includes(${JSON.stringify(ready)})) {
+        window.__readyAt = performance.now();
+        performance.mark('ready');
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })()`;
+}
+
 /** Milliseconds from navigation until the ready text shows, on a first start and on a later start. */
-async function startTimes(build: WebBuild, port: number): Promise<{ first: number; later: number }> {
-  const server = await serveWeb(build.dir, port);
+async function startOnce(browser: Browser, build: WebBuild, url: string): Promise<StartTimes> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript(readyProbe(build.ready));
+  const page = await context.newPage();
+  const open = async (go: () => Promise<unknown>) => {
+    await go();
+    await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60_000 });
+    return Math.round(await page.evaluate<number>('window.__readyAt'));
+  };
+  try {
+    const first = await open(() => page.goto(url));
+    if (hasServiceWorker(build)) {
+      await page.evaluate('navigator.serviceWorker.ready');
+    }
+    return { first, later: await open(() => page.reload()) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The median start times of every build, the builds taking turns in each run so that they share its load. */
+async function startTimes(builds: WebBuild[]): Promise<StartTimes[]> {
+  const servers = await Promise.all(builds.map((build, i) => serveWeb(build.dir, 8401 + i)));
   const browser = await launchBrowser();
-  const first: number[] = [];
-  const later: number[] = [];
+  const runs: StartTimes[][] = builds.map(() => []);
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-      const page = await context.newPage();
-      const open = async (go: () => Promise<unknown>) => {
-        const start = Date.now();
-        await go();
-        await page.getByText(build.ready, { exact: true }).first().waitFor({ timeout: 60_000 });
-        return Date.now() - start;
-      };
-      first.push(await open(() => page.goto(`http://127.0.0.1:${port}/`)));
-      later.push(await open(() => page.reload()));
-      await context.close();
+      for (const [i, build] of builds.entries()) {
+        runs[i].push(await startOnce(browser, build, `http://127.0.0.1:${8401 + i}/`));
+      }
     }
   } finally {
     await browser.close();
-    server.close();
+    servers.forEach((server) => server.close());
   }
-  return { first: median(first), later: median(later) };
+  return runs.map((times) => ({
+    first: median(times.map((t) => t.first)),
+    later: median(times.map((t) => t.later)),
+  }));
 }
+
+const kb = (dir: string) => `${(javaScriptBytes(dir) / 1024).toFixed(0)} KB`;
 
 export async function webBenchmarks(): Promise<void> {
   const builds: WebBuild[] = [
@@ -71,18 +116,25 @@ export async function webBenchmarks(): Promise<void> {
     );
     return;
   }
-  const empty = await startTimes({ label: 'empty', dir: exportEmptyPage(), ready: 'ready' }, 8401);
+  const emptyDir = exportBenchPage('empty');
+  const anchorDir = exportBenchPage('store');
+  const [empty, anchor, ...times] = await startTimes([
+    { label: 'empty', dir: emptyDir, ready: 'ready' },
+    { label: 'store anchor', dir: anchorDir, ready: 'ready' },
+    ...builds,
+  ]);
   console.log(`web empty page of the toolkit: ${empty.first} ms first load, ${empty.later} ms reload`);
-  for (const [i, build] of builds.entries()) {
-    const times = await startTimes(build, 8402 + i);
-    const ratio = (value: number, base: number) => (value / base).toFixed(1);
-    console.log(
-      `web ${build.label} first start: ${times.first} ms (${ratio(times.first, empty.first)}x the empty page); ` +
-        `later start: ${times.later} ms (${ratio(times.later, empty.later)}x)`,
-    );
-    console.log(`web ${build.label} JavaScript: ${(javaScriptBytes(build.dir) / 1024).toFixed(0)} KB`);
-  }
   console.log(
-    `web empty page JavaScript: ${(javaScriptBytes(path.join(root, 'dist/web-empty')) / 1024).toFixed(0)} KB`,
+    `web store anchor (the toolkit, expo-sqlite on OPFS, one row read): ${anchor.first} ms first start, ` +
+      `${anchor.later} ms later start`,
   );
+  const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x the store anchor`;
+  for (const [i, build] of builds.entries()) {
+    const { first, later } = times[i];
+    console.log(`web ${build.label} first start: ${first} ms (${ratio(first, anchor.first)})`);
+    console.log(`web ${build.label} later start: ${later} ms (${ratio(later, anchor.later)})`);
+    console.log(
+      `web ${build.label} JavaScript: ${kb(build.dir)} (the store anchor ${kb(anchorDir)}, the empty page ${kb(emptyDir)})`,
+    );
+  }
 }

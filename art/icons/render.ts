@@ -1,10 +1,12 @@
 /**
- * Renders every interface icon to assets/images/icons/NAME.png, NAME@2x.png and NAME@3x.png.
+ * Renders every interface icon to assets/images/icons/NAME.png, NAME@2x.png and NAME@3x.png, and each
+ * edition's web app icons to web/icons/EDITION/.
  *   npx tsx art/icons/render.ts
  */
 import { Resvg } from '@resvg/resvg-js';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { appIconPath, appIconPng, APP_ICONS } from './appIcons';
 import { type Icon, icons, iconSvg } from './icons';
 
 export const ROOT = path.join(__dirname, '..', '..');
@@ -48,6 +50,15 @@ function main(): void {
     }
   }
   console.log(`${OUT_DIR}: ${files} files, ${(bytes / 1024).toFixed(1)} KB`);
+  for (const edition of ['SK', 'CZ'] as const) {
+    for (const icon of APP_ICONS) {
+      const file = path.join(ROOT, appIconPath(edition, icon));
+      const png = appIconPng(edition, icon);
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      if (!fs.existsSync(file) || !fs.readFileSync(file).equals(png)) fs.writeFileSync(file, png);
+    }
+  }
+  console.log(`web app icons: ${APP_ICONS.map((icon) => icon.file).join(', ')} per edition`);
 }
 
 if (require.main === module) main();

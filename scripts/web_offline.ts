@@ -1,0 +1,146 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { generateSW } from 'workbox-build';
+
+import { appIconPath, APP_ICONS } from '../art/icons/appIcons';
+import type { EditionCode } from '../src/edition/types';
+import { colors } from '../src/theme/colors';
+import { appTheme } from '../src/theme/styles';
+
+const root = path.resolve(__dirname, '..');
+
+const texts: Record<EditionCode, { lang: string; name: string; shortName: string; description: string }> = {
+  sk: {
+    lang: 'sk',
+    name: 'Velitra – dopravné značky',
+    shortName: 'Velitra SK',
+    description:
+      'Dopravné značky Slovenskej republiky s obrázkami a popismi a cvičné testy, aj bez pripojenia.',
+  },
+  cz: {
+    lang: 'cs',
+    name: 'Velitra – dopravní značky',
+    shortName: 'Velitra CZ',
+    description: 'Dopravní značky České republiky s obrázky a popisy a cvičné testy, i bez připojení.',
+  },
+};
+
+/** Manifests take CSS colours; the app's are written #RRGGBBAA and all of these are opaque. */
+const cssColor = (color: string) => color.slice(0, 7);
+
+export function webManifest(edition: EditionCode): Record<string, unknown> {
+  const text = texts[edition];
+  return {
+    id: '/',
+    name: text.name,
+    short_name: text.shortName,
+    description: text.description,
+    lang: text.lang,
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    categories: ['education'],
+    theme_color: cssColor(appTheme.primaryColor),
+    background_color: cssColor(colors.page),
+    icons: APP_ICONS.map((icon) => ({
+      src: `/icons/${icon.file}`,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: icon.maskable ? 'maskable' : 'any',
+    })),
+  };
+}
+
+const START = '<!-- web app -->';
+const END = '<!-- /web app -->';
+
+/** The tags the exported page gets in its head; a page that already has them gets them replaced. */
+function withWebAppHead(html: string, edition: EditionCode, buildId: string): string {
+  const registration = fs.readFileSync(path.join(root, 'web/registerServiceWorker.js'), 'utf8');
+  const head = [
+    START,
+    `<meta name="velitra-build" content="${buildId}" />`,
+    `<meta name="theme-color" content="${cssColor(appTheme.primaryColor)}" />`,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<link rel="icon" type="image/png" sizes="192x192" href="/icons/${APP_ICONS[0].file}" />`,
+    `<link rel="apple-touch-icon" href="/icons/${APP_ICONS[0].file}" />`,
+    `<script>\n${registration.trim()}\n</script>`,
+    END,
+  ].join('\n');
+  const bare = html.replace(new RegExp(`${START}[\\s\\S]*?${END}\\n?`), '');
+  if (!bare.includes('</head>')) {
+    throw new Error(`the exported page of the ${edition} edition has no head`);
+  }
+  return bare.replace('</head>', `${head}\n</head>`);
+}
+
+/** A name for the export's content: the same files give the same id, so an unchanged build is no update. */
+function contentId(dir: string): string {
+  const hash = crypto.createHash('sha256');
+  const files = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).sort();
+  for (const file of files) {
+    const full = path.join(dir, file);
+    // The page carries the id, and the service worker files are written from the id.
+    if (/^(index\.html|sw\.js|workbox-.*\.js)$/.test(file) || !fs.statSync(full).isFile()) continue;
+    hash.update(file).update(fs.readFileSync(full));
+  }
+  return hash.digest('hex').slice(0, 12);
+}
+
+// Expo names bundles and assets by their content (`index-<md5>.js`, `name.<md5>.png`, `<md5>@2x.png`).
+const NAMED_BY_CONTENT = /[.-][0-9a-f]{32}[.@]/;
+
+/**
+ * Makes an exported web build installable and usable offline: the edition's manifest and icons, the head
+ * tags that link them and register the service worker, and a service worker that precaches every file of
+ * the export (the app, the database engine and its worker, every picture). Precache entries are keyed by
+ * revision, so an update installs beside the running version and replaces it only when it takes over.
+ */
+export async function makeWebAppOffline(
+  dir: string,
+  edition: EditionCode,
+  buildId?: string,
+): Promise<{ files: number; bytes: number }> {
+  const iconDir = path.join(dir, 'icons');
+  fs.mkdirSync(iconDir, { recursive: true });
+  for (const icon of APP_ICONS) {
+    fs.copyFileSync(
+      path.join(root, appIconPath(edition === 'sk' ? 'SK' : 'CZ', icon)),
+      path.join(iconDir, icon.file),
+    );
+  }
+  fs.writeFileSync(
+    path.join(dir, 'manifest.webmanifest'),
+    `${JSON.stringify(webManifest(edition), null, 2)}\n`,
+  );
+  fs.copyFileSync(path.join(root, 'web/serviceWorkerUpdate.js'), path.join(dir, 'service-worker-update.js'));
+  const page = path.join(dir, 'index.html');
+  const id = buildId ?? contentId(dir);
+  fs.writeFileSync(page, withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    // The database engine sits under assets/node_modules, which Workbox leaves out by default.
+    globIgnores: ['sw.js', 'workbox-*.js', 'service-worker-update.js', 'metadata.json'],
+    swDest: path.join(dir, 'sw.js'),
+    cacheId: `velitra-${edition}`,
+    importScripts: ['service-worker-update.js'],
+    dontCacheBustURLsMatching: NAMED_BY_CONTENT,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: false,
+    mode: 'production',
+    sourcemap: false,
+    disableDevLogs: true,
+  });
+  if (warnings.length > 0) {
+    throw new Error(`the service worker of the ${edition} edition: ${warnings.join('; ')}`);
+  }
+  return { files: count, bytes: size };
+}
