@@ -9,9 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from './i18n/i18n';
 import type { RootStackParamList } from './navigation/types';
 import { AboutScreen } from './screens/about/AboutScreen';
+import { ProgressScreen } from './screens/progress/ProgressScreen';
 import { SignsCarouselScreen } from './screens/signs/SignsCarouselScreen';
 import { SignsScreen } from './screens/signs/SignsScreen';
 import { StartupGate } from './screens/StartupGate';
+import { ExamScreen } from './screens/test/ExamScreen';
+import { PracticeCategoriesScreen } from './screens/test/PracticeCategoriesScreen';
 import { TestEvaluationScreen } from './screens/test/TestEvaluationScreen';
 import { TestScreen } from './screens/test/TestScreen';
 import { colors } from './theme/colors';
@@ -57,6 +60,9 @@ export function App() {
               component={TestEvaluationScreen}
               options={{ presentation: 'fullScreenModal' }}
             />
+            <Stack.Screen name="Exam" component={ExamScreen} options={{ presentation: 'fullScreenModal' }} />
+            <Stack.Screen name="PracticeCategories" component={PracticeCategoriesScreen} />
+            <Stack.Screen name="Progress" component={ProgressScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </I18nextProvider>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { surfaces, textStyles } from '../theme/styles';
@@ -6,15 +7,20 @@ import { AssetImage } from './AssetImage';
 interface SignItemProps {
   image: string | undefined;
   text: string | undefined;
+  /** Shown under the text, which then keeps to two lines. */
+  detail?: ReactNode;
 }
 
-export function SignItem({ image, text }: SignItemProps) {
+export function SignItem({ image, text, detail }: SignItemProps) {
   return (
     <View style={styles.card}>
       <AssetImage path={image} style={styles.image} />
-      <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
-        {text}
-      </Text>
+      <View style={styles.column}>
+        <Text style={styles.text} numberOfLines={detail ? 2 : 3} ellipsizeMode="tail">
+          {text}
+        </Text>
+        {detail}
+      </View>
     </View>
   );
 }
@@ -22,5 +28,6 @@ export function SignItem({ image, text }: SignItemProps) {
 const styles = StyleSheet.create({
   card: { ...surfaces.card, height: 90, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   image: { width: 60, height: 60 },
-  text: { ...textStyles.bodyTextStyle, flex: 1, marginLeft: 25 },
+  column: { flex: 1, marginLeft: 25 },
+  text: textStyles.bodyTextStyle,
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SignItem } from './SignItem';
@@ -13,10 +14,17 @@ interface SignItemListProps<T extends Listed> {
   onOpen: (item: T, index: number) => void;
   /** Space below the last row, beyond the list's own 15, to clear a home indicator. */
   bottomInset?: number;
+  /** Drawn under a row's name. */
+  detail?: (item: T) => ReactNode;
 }
 
 /** A scrolling list of `SignItem` rows, 15 apart; a tap anywhere on a row opens it. */
-export function SignItemList<T extends Listed>({ items, onOpen, bottomInset = 0 }: SignItemListProps<T>) {
+export function SignItemList<T extends Listed>({
+  items,
+  onOpen,
+  bottomInset = 0,
+  detail,
+}: SignItemListProps<T>) {
   return (
     <FlatList
       data={items}
@@ -29,7 +37,7 @@ export function SignItemList<T extends Listed>({ items, onOpen, bottomInset = 0 
           accessibilityRole="button"
           accessibilityLabel={item.name}
         >
-          <SignItem image={item.image} text={item.name} />
+          <SignItem image={item.image} text={item.name} detail={detail?.(item)} />
         </Pressable>
       )}
     />

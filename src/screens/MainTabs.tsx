@@ -11,7 +11,7 @@ import { StartTestScreen } from './test/StartTestScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TAB_BAR_HEIGHT = 64;
+export const TAB_BAR_HEIGHT = 64;
 
 const tabIcons = {
   Categories: ['assets/images/icons/signs_tab.png', 'assets/images/icons/signs_tab_selected.png'],

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FailureView } from '../components/FailureView';
 import { Loading } from '../components/Loading';
+import { NoticeBar } from '../components/NoticeBar';
+import { startProgress } from '../services/progressSession';
 import { startSignStore } from '../services/signStore';
 import type { Row } from '../services/sqlite/database';
-import { MainTabs } from './MainTabs';
+import { MainTabs, TAB_BAR_HEIGHT } from './MainTabs';
 
 let startup: Promise<Row[]> | undefined;
 
@@ -22,8 +25,13 @@ type Start = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; erro
 
 export function StartupGate() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const [start, setStart] = useState<Start>({ state: 'pending' });
   const [attempt, setAttempt] = useState(0);
+  // Beside the catalogue, never in its way: a progress store that cannot open leaves the catalogue working.
+  useEffect(() => {
+    void startProgress();
+  }, []);
   useEffect(() => {
     let shown = true;
     startStore().then(
@@ -36,7 +44,12 @@ export function StartupGate() {
   }, [attempt]);
 
   if (start.state === 'ready') {
-    return <MainTabs />;
+    return (
+      <>
+        <MainTabs />
+        <NoticeBar bottom={TAB_BAR_HEIGHT + insets.bottom + 10} />
+      </>
+    );
   }
   if (start.state === 'failed') {
     const retry = () => {

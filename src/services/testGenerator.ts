@@ -1,20 +1,20 @@
 import type { Category } from '../models/category';
 import type { Sign } from '../models/sign';
-import { Question, Test } from '../models/test';
+import { Question, Test, type TestMode } from '../models/test';
 import { randomInt, shuffle } from '../utils/random';
 import { getCategories } from './categories';
-import { getSignsByCategory } from './signs';
+import { getAllSignsByCategory, getSignsByCategory } from './signs';
 
 // A real catalogue rejects a repeated name now and then; this many rejections in a row means the catalogue
 // may hold fewer names than the test asks for, which is then checked.
 const REPEATS_BEFORE_CHECK = 10_000;
 
-export async function createTest(count: number): Promise<Test> {
+export async function createTest(count: number, mode: TestMode = 'test'): Promise<Test> {
   const categories = await getCategories();
   if (categories.length === 0) {
     throw new Error('The catalogue has no categories to draw questions from');
   }
-  const test = new Test();
+  const test = new Test(mode);
   for (let i = 0; i < count; i++) {
     let question = await createQuestion(categories);
     let repeats = 0;
@@ -39,6 +39,38 @@ async function createQuestion(categories: Category[]): Promise<Question> {
   const options = createOptions(signs, position);
   const sign = signs[position];
   return new Question(options, options.indexOf(sign.name ?? ''), sign);
+}
+
+/**
+ * A test about the signs with the given numbers, in that order, each with its options built as for any test.
+ * Signs the catalogue no longer holds, and signs whose name is already asked, are left out. One store read.
+ */
+export async function createTestFromSigns(numbers: readonly string[], mode: TestMode): Promise<Test> {
+  const byCategory = await getAllSignsByCategory();
+  const test = new Test(mode);
+  const wanted = new Set(numbers);
+  const found = new Map<string, { signs: Sign[]; position: number }>();
+  for (const signs of byCategory.values()) {
+    signs.forEach((sign, position) => {
+      if (sign.number !== undefined && wanted.has(sign.number)) found.set(sign.number, { signs, position });
+    });
+  }
+  for (const number of numbers) {
+    const place = found.get(number);
+    if (!place) {
+      continue;
+    }
+    const options = createOptions(place.signs, place.position);
+    const sign = place.signs[place.position];
+    const question = new Question(options, options.indexOf(sign.name ?? ''), sign);
+    if (!test.questions.some((asked) => asked.equals(question))) {
+      test.questions.push(question);
+    }
+  }
+  if (test.questions.length === 0) {
+    throw new Error('None of the signs to practise is in the catalogue');
+  }
+  return test;
 }
 
 /** The names of sign `k` and its two neighbours in its category, in random order. */

@@ -33,9 +33,11 @@ export const colors = {
   correctFill: argb(0xffb7f0c1),
   wrong: argb(0xffff4546),
   wrongFill: argb(0xffffb4b5),
+  chosenFill: argb(0xffd7ebff),
   message: argb(INK),
   onMessage: argb(WHITE),
   transparent: argb(0x00000000),
+  scrim: argb(0x66000000),
 } as const;
 
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTest } from '../../hooks/useTest';
 import { optionState } from '../../models/test';
+import { keepAnswer } from '../../services/progressSession';
 import { recordAnswer } from '../../services/testStore';
 import { AssetImage } from '../AssetImage';
 import { TestOption } from './TestOption';
@@ -19,13 +20,15 @@ interface TestQuestionProps {
 /** One question page; the answer is recorded in the test store, which draws the page again. */
 export function TestQuestion({ testId, index, answerSelected, isPreview, width }: TestQuestionProps) {
   const { t } = useTranslation();
-  const question = useTest(testId)?.questions[index];
-  if (!question) {
+  const test = useTest(testId);
+  const question = test?.questions[index];
+  if (!test || !question) {
     return null;
   }
 
   const select = (option: number) => {
     if (recordAnswer(testId, index, option)) {
+      void keepAnswer(question, test.mode);
       answerSelected();
     }
   };

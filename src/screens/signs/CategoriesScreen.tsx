@@ -5,7 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
 import { Loaded } from '../../components/Loaded';
+import { LearntMeter } from '../../components/progress/LearntMeter';
+import { LearntTotal } from '../../components/progress/LearntTotal';
 import { SignItemList } from '../../components/SignItemList';
+import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
 import { getCategories } from '../../services/categories';
 import { colors } from '../../theme/colors';
@@ -14,6 +17,8 @@ export function CategoriesScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const categories = useLoaded(getCategories);
+  const learnt = useLearntCounts();
+  const counts = learnt.state === 'ready' ? learnt.value : undefined;
 
   const aboutButton = (
     <Pressable
@@ -29,12 +34,19 @@ export function CategoriesScreen() {
 
   return (
     <View style={styles.page}>
-      <AppBar title={t('categories')} actions={[aboutButton]} />
+      <AppBar
+        title={t('categories')}
+        actions={[...(counts ? [<LearntTotal key="learnt" count={counts.total} />] : []), aboutButton]}
+      />
       <Loaded loaded={categories} failure={t('list_failed')}>
         {(list) => (
           <SignItemList
             items={list}
             onOpen={(category) => navigation.navigate('Signs', { category: category.number ?? '' })}
+            detail={(category) => {
+              const count = counts?.byCategory[category.number ?? ''];
+              return count && <LearntMeter count={count} />;
+            }}
           />
         )}
       </Loaded>

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { Loaded } from '../../components/Loaded';
+import { SignRecordLine } from '../../components/progress/SignRecordLine';
 import { signHeaderExtent, SignHeader } from '../../components/SignHeader';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { Sign } from '../../models/sign';
@@ -143,6 +144,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
         contentContainerStyle={{ paddingTop: maxExtent }}
         testID="sign-page-scroll"
       >
+        <SignRecordLine number={sign.number} />
         <Text style={styles.description}>{sign.description}</Text>
       </ScrollView>
       <View style={styles.header} pointerEvents="none">
