@@ -28,14 +28,15 @@ export function StartupGate() {
   const insets = useSafeAreaInsets();
   const [start, setStart] = useState<Start>({ state: 'pending' });
   const [attempt, setAttempt] = useState(0);
-  // Beside the catalogue, never in its way: a progress store that cannot open leaves the catalogue working.
-  useEffect(() => {
-    void startProgress();
-  }, []);
   useEffect(() => {
     let shown = true;
     startStore().then(
-      () => shown && setStart({ state: 'ready' }),
+      () => {
+        // After the catalogue, so that its first fill has the database to itself; a progress store that cannot
+        // open leaves the catalogue working.
+        void startProgress();
+        if (shown) setStart({ state: 'ready' });
+      },
       (error: unknown) => shown && setStart({ state: 'failed', error }),
     );
     return () => {
