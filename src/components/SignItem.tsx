@@ -7,7 +7,7 @@ import { AssetImage } from './AssetImage';
 interface SignItemProps {
   image: string | undefined;
   text: string | undefined;
-  /** Shown under the text, which then keeps to two lines. */
+  /** Shown under the text. */
   detail?: ReactNode;
 }
 
@@ -16,7 +16,7 @@ export function SignItem({ image, text, detail }: SignItemProps) {
     <View style={styles.card}>
       <AssetImage path={image} style={styles.image} />
       <View style={styles.column}>
-        <Text style={styles.text} numberOfLines={detail ? 2 : 3} ellipsizeMode="tail">
+        <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
           {text}
         </Text>
         {detail}
