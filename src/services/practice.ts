@@ -5,14 +5,17 @@ import { selectByCategory, selectDue, selectMistakes } from './progress/selectio
 import type { ProgressStore } from './progress/store';
 import { createTest, createTestFromSigns } from './testGenerator';
 
+// Signs that share a name with one already asked are left out of a test, so a few more are selected than asked.
+const SPARE = 2;
+
 /** A test of at most `count` of the signs whose latest answer was wrong, the latest first. */
 export async function createMistakesTest(store: ProgressStore, count: number): Promise<Test> {
-  return createTestFromSigns(await selectMistakes(store, count), 'mistakes');
+  return createTestFromSigns(await selectMistakes(store, count * SPARE), 'mistakes', count);
 }
 
 /** A test of at most `count` of the signs due for review, the most overdue first. */
 export async function createDueTest(store: ProgressStore, count: number): Promise<Test> {
-  return createTestFromSigns(await selectDue(store, count), 'due');
+  return createTestFromSigns(await selectDue(store, count * SPARE), 'due', count);
 }
 
 /** A test of `count` signs of the picked categories, the ones not yet learnt first. */
@@ -23,8 +26,9 @@ export async function createCategoryTest(
 ): Promise<Test> {
   const signs = currentEdition().catalogue.signs;
   return createTestFromSigns(
-    await selectByCategory(store, { signs, categories, count, randomInt }),
+    await selectByCategory(store, { signs, categories, count: count * SPARE, randomInt }),
     'category',
+    count,
   );
 }
 

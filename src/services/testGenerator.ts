@@ -42,10 +42,15 @@ async function createQuestion(categories: Category[]): Promise<Question> {
 }
 
 /**
- * A test about the signs with the given numbers, in that order, each with its options built as for any test.
- * Signs the catalogue no longer holds, and signs whose name is already asked, are left out. One store read.
+ * A test about the signs with the given numbers, in that order, each with its options built as for any test, of
+ * at most `limit` questions. Signs the catalogue no longer holds, and signs whose name is already asked, are left
+ * out. One store read.
  */
-export async function createTestFromSigns(numbers: readonly string[], mode: TestMode): Promise<Test> {
+export async function createTestFromSigns(
+  numbers: readonly string[],
+  mode: TestMode,
+  limit = numbers.length,
+): Promise<Test> {
   const byCategory = await getAllSignsByCategory();
   const test = new Test(mode);
   const wanted = new Set(numbers);
@@ -57,6 +62,9 @@ export async function createTestFromSigns(numbers: readonly string[], mode: Test
   }
   for (const number of numbers) {
     const place = found.get(number);
+    if (test.questions.length === limit) {
+      break;
+    }
     if (!place) {
       continue;
     }
