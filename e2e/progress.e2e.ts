@@ -261,6 +261,15 @@ for (const edition of editions) {
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.signs},`) }).click();
         await fresh.page.getByTestId('learnt-meter').first().waitFor();
         assert.deepEqual(await fresh.page.getByTestId('learnt-meter').allTextContents(), countsShown);
+
+        await fresh.page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
+        await fresh.page.getByRole('link', { name: t.progress_title }).click();
+        await fresh.page.getByRole('button', { name: t.progress_reset }).click();
+        await fresh.page.getByText(t.progress_reset_question, { exact: true }).waitFor();
+        await screenshot(fresh.page, edition, 'p11-reset-question');
+        await fresh.page.getByRole('button', { name: t.progress_reset_confirm, exact: true }).click();
+        await fresh.page.getByText(t.progress_reset_done, { exact: true }).waitFor();
+        await fresh.page.getByText(`0 / ${edition.catalogue.signs.length}`, { exact: true }).waitFor();
         assert.deepEqual(fresh.errors, []);
       } finally {
         await fresh.context.close();

@@ -87,10 +87,21 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
     setOverview(false);
   };
 
+  const closeButton = (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel={t('test_close')}
+    >
+      <AssetImage path="assets/images/icons/close.png" style={styles.close} />
+    </Pressable>
+  );
+
   if (!test) {
     return (
       <SafeAreaView style={styles.page}>
-        <FailureView message={t('test_missing')} onRetry={() => navigation.goBack()} />
+        <View style={styles.bar}>{closeButton}</View>
+        <FailureView message={t('test_missing')} />
       </SafeAreaView>
     );
   }
@@ -100,13 +111,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={t('test_close')}
-        >
-          <AssetImage path="assets/images/icons/close.png" style={styles.close} />
-        </Pressable>
+        {closeButton}
         <View
           style={styles.clock}
           accessible
