@@ -2,6 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
 import { setDatabaseFiles } from './src/services/sqlite/files';
 import { nodeFiles } from './src/services/sqlite/nodeFiles';
 
@@ -35,3 +38,5 @@ jest.mock('expo-constants', () => {
   const appConfig = jest.requireActual('./app.config').default({ config: {} });
   return { ...actual, __esModule: true, default: { ...actual.default, expoConfig: appConfig } };
 });
+// Gestures and animations run on the web implementations of the gesture and worklet libraries.
+setUpTests();

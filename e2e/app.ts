@@ -39,11 +39,16 @@ export async function serve(
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
-/** A phone-sized page in a new browser profile, with every page error collected. */
+/** A phone-sized page in a new browser profile, with every page error collected; `touch` makes it a touch phone. */
 export async function openPhone(
   browser: Browser,
+  { touch = false } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
   const errors: string[] = [];

@@ -30,7 +30,7 @@ describe('a web start whose store cannot open', () => {
   });
 
   for (const edition of editions) {
-    it(`shows the ${edition.code} message, the reason and a retry that starts again`, async () => {
+    it(`shows the ${edition.code} message, the reason and a reload that starts again`, async () => {
       const { server, url } = await serve(edition, exportWithoutSqlite(exportDir(edition)));
       try {
         const { page, context } = await openPhone(browser);
@@ -50,10 +50,10 @@ describe('a web start whose store cannot open', () => {
         const secondFailure = page.waitForEvent('console', {
           predicate: (message) => message.type() === 'error' && message.text().includes('sign store'),
         });
-        await page.getByRole('button', { name: edition.texts.retry }).click();
+        await page.getByRole('button', { name: edition.texts.reload }).click();
         await secondFailure;
         await page.getByText(edition.texts.startup_failed, { exact: true }).waitFor();
-        assert.equal(logged.length, 2, 'the retry started the store again, and its failure was logged once');
+        assert.equal(logged.length, 2, 'the reload started the store again, and its failure was logged once');
         await context.close();
       } finally {
         server.closeAllConnections();

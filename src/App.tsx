@@ -3,15 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from './i18n/i18n';
+import { APP_TITLE, buildLinking, documentTitle, seedHistory } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
 import { AboutScreen } from './screens/about/AboutScreen';
 import { ProgressScreen } from './screens/progress/ProgressScreen';
 import { SignsCarouselScreen } from './screens/signs/SignsCarouselScreen';
+import { SignPictureScreen } from './screens/signs/SignPictureScreen';
 import { SignsScreen } from './screens/signs/SignsScreen';
+import { MainTabs } from './screens/MainTabs';
 import { StartupGate } from './screens/StartupGate';
 import { ExamScreen } from './screens/test/ExamScreen';
 import { PracticeCategoriesScreen } from './screens/test/PracticeCategoriesScreen';
@@ -19,10 +23,15 @@ import { TestEvaluationScreen } from './screens/test/TestEvaluationScreen';
 import { TestScreen } from './screens/test/TestScreen';
 import { colors } from './theme/colors';
 import { appTheme } from './theme/styles';
-
-export const APP_TITLE = 'Velitra';
+import './webGestures';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The phones keep their navigation as it was: addresses and history are the browser's.
+const linking = { ...buildLinking(), enabled: Platform.OS === 'web' };
+if (Platform.OS === 'web') {
+  seedHistory(linking);
+}
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -43,29 +52,66 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
           <StatusBar style="dark" />
-          <Stack.Navigator
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
-          >
-            <Stack.Screen name="Root" component={StartupGate} options={{ title: APP_TITLE }} />
-            <Stack.Screen name="Signs" component={SignsScreen} />
-            <Stack.Screen name="SignsCarousel" component={SignsCarouselScreen} />
-            <Stack.Screen name="About" component={AboutScreen} />
-            <Stack.Screen name="Test" component={TestScreen} options={{ presentation: 'fullScreenModal' }} />
-            <Stack.Screen
-              name="TestEvaluation"
-              component={TestEvaluationScreen}
-              options={{ presentation: 'fullScreenModal' }}
-            />
-            <Stack.Screen name="Exam" component={ExamScreen} options={{ presentation: 'fullScreenModal' }} />
-            <Stack.Screen name="PracticeCategories" component={PracticeCategoriesScreen} />
-            <Stack.Screen name="Progress" component={ProgressScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
-    </SafeAreaProvider>
+          <StartupGate>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+            >
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
+              >
+                <Stack.Screen name="Root" component={MainTabs} options={{ title: APP_TITLE }} />
+                <Stack.Screen name="Signs" component={SignsScreen} />
+                <Stack.Screen name="SignsCarousel" component={SignsCarouselScreen} />
+                <Stack.Screen
+                  name="SignPicture"
+                  component={SignPictureScreen}
+                  options={{ presentation: 'transparentModal', animation: 'fade' }}
+                />
+                <Stack.Screen
+                  name="About"
+                  component={AboutScreen}
+                  options={{ title: i18n.t('about_title') }}
+                />
+                <Stack.Screen
+                  name="Test"
+                  component={TestScreen}
+                  options={{ presentation: 'fullScreenModal', title: i18n.t('test') }}
+                />
+                <Stack.Screen
+                  name="TestEvaluation"
+                  component={TestEvaluationScreen}
+                  options={{ presentation: 'fullScreenModal', title: i18n.t('test_eval') }}
+                />
+                <Stack.Screen
+                  name="Exam"
+                  component={ExamScreen}
+                  options={{ presentation: 'fullScreenModal', title: i18n.t('practice_exam') }}
+                />
+                <Stack.Screen
+                  name="PracticeCategories"
+                  component={PracticeCategoriesScreen}
+                  options={{ title: i18n.t('practice_category_title') }}
+                />
+                <Stack.Screen
+                  name="Progress"
+                  component={ProgressScreen}
+                  options={{ title: i18n.t('progress_title') }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </StartupGate>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

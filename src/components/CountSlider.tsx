@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import {
+  PanResponder,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/styles';
@@ -15,6 +23,9 @@ interface CountSliderProps {
 
 const HANDLE = 40;
 const BUBBLE = { width: 48, height: 40 };
+
+// A browser takes a sideways drag for its own scroll or for Back unless the element claims it.
+const claimsSidewaysDrag = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 /**
  * A slider of whole numbers with an image handle and a value bubble that is always shown. A tap on the
@@ -60,7 +71,7 @@ export function CountSlider({ value, min, max, accessibilityLabel, onChange }: C
   const handleLeft = ((value - min) / (max - min)) * travel;
   return (
     <View
-      style={styles.slider}
+      style={[styles.slider, claimsSidewaysDrag]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"

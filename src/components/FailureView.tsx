@@ -10,10 +10,12 @@ interface FailureViewProps {
   error?: unknown;
   /** Runs the failed work again; without it the view offers no retry. */
   onRetry?: () => void;
+  /** The retry button's text, when it does more than try again. */
+  retryText?: string;
 }
 
 /** What failed, why, and a way to try again, in place of the content that could not be had. */
-export function FailureView({ message, error, onRetry }: FailureViewProps) {
+export function FailureView({ message, error, onRetry, retryText }: FailureViewProps) {
   const { t } = useTranslation();
   const reason = error instanceof Error ? error.message : error === undefined ? undefined : String(error);
   return (
@@ -22,7 +24,7 @@ export function FailureView({ message, error, onRetry }: FailureViewProps) {
       {reason !== undefined && <Text style={styles.reason}>{t('failure_reason', { reason })}</Text>}
       {onRetry && (
         <View style={styles.retry}>
-          <BigButton text={t('retry')} onTap={onRetry} />
+          <BigButton text={retryText ?? t('retry')} onTap={onRetry} />
         </View>
       )}
     </View>

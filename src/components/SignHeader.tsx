@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Sign } from '../models/sign';
 import { colors } from '../theme/colors';
@@ -18,27 +19,37 @@ interface SignHeaderProps {
   sign: Sign;
   height: number;
   width: number;
+  /** Makes the picture a button that opens it full screen. */
+  onOpenPicture?: () => void;
 }
 
 /**
  * The pinned header of a carousel page at height h: the picture above the centred name while expanded,
  * beside the start-aligned name once compact; the group is scaled as a whole to the header's inner height.
  */
-export function SignHeader({ sign, height, width }: SignHeaderProps) {
+export function SignHeader({ sign, height, width, onOpenPicture }: SignHeaderProps) {
+  const { t } = useTranslation();
   const [groupHeight, setGroupHeight] = useState(0);
   const { minExtent, maxExtent } = signHeaderExtent;
   const f = (height - minExtent) / (maxExtent - minExtent);
   const expanded = f > COMPACT_AT;
   const side = 60 + 100 * f;
   const scale = groupHeight > 0 ? (height - 2 * PADDING) / groupHeight : 1;
+  const picture = (
+    <AssetImage path={sign.image} style={{ width: side, height: side }} testID="header-picture" />
+  );
+  // Only the picture takes touches; drags anywhere else on the header reach the page scrolling under it.
+  const passThrough = onOpenPicture ? 'box-none' : undefined;
 
   return (
     <View
       style={[styles.header, !expanded && surfaces.compactHeader, { height }]}
       testID={expanded ? 'header-expanded' : 'header-compact'}
+      pointerEvents={passThrough}
     >
-      <View style={[styles.inner, expanded ? styles.centred : styles.start]}>
+      <View style={[styles.inner, expanded ? styles.centred : styles.start]} pointerEvents={passThrough}>
         <View
+          pointerEvents={passThrough}
           style={[
             expanded ? styles.column : styles.row,
             {
@@ -49,12 +60,23 @@ export function SignHeader({ sign, height, width }: SignHeaderProps) {
           ]}
           onLayout={(event) => setGroupHeight(event.nativeEvent.layout.height)}
         >
-          <AssetImage path={sign.image} style={{ width: side, height: side }} testID="header-picture" />
+          {onOpenPicture ? (
+            <Pressable
+              onPress={onOpenPicture}
+              accessibilityRole="button"
+              accessibilityLabel={t('sign_picture_open', { name: sign.name })}
+            >
+              {picture}
+            </Pressable>
+          ) : (
+            picture
+          )}
           <Text
             style={[
               expanded ? styles.expandedName : styles.compactName,
               { width: width - (expanded ? 60 : 140) },
               expanded ? styles.nameBelow : styles.nameBeside,
+              onOpenPicture && styles.passThrough,
             ]}
           >
             {sign.name}
@@ -76,4 +98,5 @@ const styles = StyleSheet.create({
   compactName: { ...textStyles.bodyTextStyle, fontWeight: '700', textAlign: 'left' },
   nameBelow: { marginTop: 20 },
   nameBeside: { marginLeft: 20 },
+  passThrough: { pointerEvents: 'none' },
 });

@@ -6,21 +6,31 @@ import { AssetImage } from './AssetImage';
 
 interface SignItemProps {
   image: string | undefined;
-  text: string | undefined;
+  text: ReactNode;
+  /** A short line above the text, such as the sign's number. */
+  caption?: string;
   /** Shown under the text. */
   detail?: ReactNode;
 }
 
-export function SignItem({ image, text, detail }: SignItemProps) {
+export function SignItem({ image, text, caption, detail }: SignItemProps) {
+  const shown = (style: object) => (
+    <Text style={style} numberOfLines={3} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
   return (
     <View style={styles.card}>
       <AssetImage path={image} style={styles.image} />
-      <View style={styles.column}>
-        <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
-          {text}
-        </Text>
-        {detail}
-      </View>
+      {caption === undefined && detail === undefined ? (
+        shown(styles.text)
+      ) : (
+        <View style={styles.texts}>
+          {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
+          {shown(styles.captioned)}
+          {detail}
+        </View>
+      )}
     </View>
   );
 }
@@ -28,6 +38,8 @@ export function SignItem({ image, text, detail }: SignItemProps) {
 const styles = StyleSheet.create({
   card: { ...surfaces.card, height: 90, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   image: { width: 60, height: 60 },
-  column: { flex: 1, marginLeft: 25 },
-  text: textStyles.bodyTextStyle,
+  text: { ...textStyles.bodyTextStyle, flex: 1, marginLeft: 25 },
+  texts: { flex: 1, marginLeft: 25 },
+  caption: { ...textStyles.captionTextStyle, marginBottom: 2 },
+  captioned: textStyles.bodyTextStyle,
 });

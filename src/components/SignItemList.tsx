@@ -14,7 +14,11 @@ interface SignItemListProps<T extends Listed> {
   onOpen: (item: T, index: number) => void;
   /** Space below the last row, beyond the list's own 15, to clear a home indicator. */
   bottomInset?: number;
-  /** Drawn under a row's name. */
+  /** What a row says, when it is more than the item's name. */
+  textOf?: (item: T) => ReactNode;
+  /** A short line above a row's text. */
+  captionOf?: (item: T) => string | undefined;
+  /** Drawn under a row's text. */
   detail?: (item: T) => ReactNode;
 }
 
@@ -23,10 +27,13 @@ export function SignItemList<T extends Listed>({
   items,
   onOpen,
   bottomInset = 0,
+  textOf,
+  captionOf,
   detail,
 }: SignItemListProps<T>) {
   return (
     <FlatList
+      keyboardShouldPersistTaps="handled"
       data={items}
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={[styles.list, { paddingBottom: 15 + bottomInset }]}
@@ -37,7 +44,12 @@ export function SignItemList<T extends Listed>({
           accessibilityRole="button"
           accessibilityLabel={item.name}
         >
-          <SignItem image={item.image} text={item.name} detail={detail?.(item)} />
+          <SignItem
+            image={item.image}
+            text={textOf ? textOf(item) : item.name}
+            caption={captionOf?.(item)}
+            detail={detail?.(item)}
+          />
         </Pressable>
       )}
     />

@@ -1,8 +1,26 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { LookalikeGroup } from '../services/catalogue/lookalikes';
 import type { Catalogue } from '../services/catalogue/rows';
 
 export type EditionCode = 'sk' | 'cz';
+
+/** The words of the web addresses, in the edition's language; each is one path segment. */
+export interface AddressWords {
+  signs: string;
+  test: string;
+  about: string;
+  /** A finished test's answers shown again. */
+  review: string;
+  evaluation: string;
+  /** A sign's picture shown full screen. */
+  picture: string;
+  /** The learner's progress, its export and import. */
+  progress: string;
+  exam: string;
+  /** The picker of categories for a test of their signs. */
+  categoryTest: string;
+}
 
 /** Everything that differs between the Slovak and the Czech app. */
 export interface Edition {
@@ -13,6 +31,9 @@ export interface Edition {
   /** Raising it makes every stored catalogue of the edition be built again. */
   databaseVersion: number;
   catalogue: Catalogue;
+  addressWords: AddressWords;
+  /** The groups of signs a learner is likely to confuse, with how to tell them apart. */
+  lookalikes: readonly LookalikeGroup[];
   /** The edition's sign and category pictures by asset path. */
   images: () => Readonly<Record<string, ImageSourcePropType>>;
 }

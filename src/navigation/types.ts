@@ -1,11 +1,14 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 // Routes carry plain ids; screens read their records from the store or, for a running test, the test store.
 export type RootStackParamList = {
-  Root: undefined;
+  Root: NavigatorScreenParams<TabParamList> | undefined;
   /** `category` is the category's code, such as "IP". */
   Signs: { category: string };
   SignsCarousel: { category: string; signId: number };
+  /** The picture of a sign full screen, to look at closely. */
+  SignPicture: { category: string; signId: number };
   About: undefined;
   Test: { testId: string; isPreview: boolean };
   TestEvaluation: { testId: string };
@@ -16,7 +19,8 @@ export type RootStackParamList = {
 };
 
 export type TabParamList = {
-  Categories: undefined;
+  /** `q` is the search query, kept in the web address. */
+  Categories: { q?: string } | undefined;
   StartTest: undefined;
 };
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../components/AssetImage';
+import { NoticeBar } from '../components/NoticeBar';
 import type { TabParamList } from '../navigation/types';
 import { colors } from '../theme/colors';
 import { CategoriesScreen } from './signs/CategoriesScreen';
@@ -11,7 +12,7 @@ import { StartTestScreen } from './test/StartTestScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const TAB_BAR_HEIGHT = 64;
+const TAB_BAR_HEIGHT = 64;
 
 const tabIcons = {
   Categories: ['assets/images/icons/signs_tab.png', 'assets/images/icons/signs_tab_selected.png'],
@@ -27,23 +28,26 @@ export function MainTabs() {
     tabBarAccessibilityLabel: t('tab_label', { label, position, count: 2 }),
   });
   return (
-    <Tab.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        lazy: false,
-        tabBarActiveTintColor: colors.accent,
-        tabBarInactiveTintColor: colors.inactiveIcon,
-        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom }],
-        tabBarLabelStyle: styles.label,
-        tabBarLabelPosition: 'below-icon',
-        tabBarIcon: ({ focused }) => (
-          <AssetImage path={tabIcons[route.name][focused ? 1 : 0]} style={styles.icon} />
-        ),
-      })}
-    >
-      <Tab.Screen name="Categories" component={CategoriesScreen} options={tabOptions(t('signs'), 1)} />
-      <Tab.Screen name="StartTest" component={StartTestScreen} options={tabOptions(t('test'), 2)} />
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          lazy: false,
+          tabBarActiveTintColor: colors.accent,
+          tabBarInactiveTintColor: colors.inactiveIcon,
+          tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom }],
+          tabBarLabelStyle: styles.label,
+          tabBarLabelPosition: 'below-icon',
+          tabBarIcon: ({ focused }) => (
+            <AssetImage path={tabIcons[route.name][focused ? 1 : 0]} style={styles.icon} />
+          ),
+        })}
+      >
+        <Tab.Screen name="Categories" component={CategoriesScreen} options={tabOptions(t('signs'), 1)} />
+        <Tab.Screen name="StartTest" component={StartTestScreen} options={tabOptions(t('test'), 2)} />
+      </Tab.Navigator>
+      <NoticeBar bottom={TAB_BAR_HEIGHT + insets.bottom + 10} />
+    </>
   );
 }
 

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
 import { FailureView } from '../components/FailureView';
 import { Loading } from '../components/Loading';
-import { NoticeBar } from '../components/NoticeBar';
 import { startProgress } from '../services/progressSession';
 import { startSignStore } from '../services/signStore';
 import type { Row } from '../services/sqlite/database';
-import { MainTabs, TAB_BAR_HEIGHT } from './MainTabs';
+import { storeHeldElsewhere, subscribeToStoreLock } from '../services/sqlite/storeLock';
 
 let startup: Promise<Row[]> | undefined;
 
@@ -23,11 +22,15 @@ function startStore(): Promise<Row[]> {
 
 type Start = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
 
-export function StartupGate() {
+/**
+ * Shows `children` once the store has started. Every screen waits, not only the first: an address opened
+ * in a browser can put any screen on top at the start.
+ */
+export function StartupGate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const [start, setStart] = useState<Start>({ state: 'pending' });
   const [attempt, setAttempt] = useState(0);
+  const heldElsewhere = useSyncExternalStore(subscribeToStoreLock, storeHeldElsewhere);
   useEffect(() => {
     let shown = true;
     startStore().then(
@@ -45,19 +48,25 @@ export function StartupGate() {
   }, [attempt]);
 
   if (start.state === 'ready') {
-    return (
-      <>
-        <MainTabs />
-        <NoticeBar bottom={TAB_BAR_HEIGHT + insets.bottom + 10} />
-      </>
-    );
+    return children;
   }
   if (start.state === 'failed') {
+    // A browser's database cannot be opened again in the same page once its opening failed: a new page can.
+    if (Platform.OS === 'web') {
+      return (
+        <FailureView
+          message={t('startup_failed')}
+          error={start.error}
+          onRetry={() => window.location.reload()}
+          retryText={t('reload')}
+        />
+      );
+    }
     const retry = () => {
       setStart({ state: 'pending' });
       setAttempt((n) => n + 1);
     };
     return <FailureView message={t('startup_failed')} error={start.error} onRetry={retry} />;
   }
-  return <Loading />;
+  return heldElsewhere ? <FailureView message={t('store_other_tab')} /> : <Loading />;
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { runAsEdition } from '../testSupport/edition';
-import { composeMail, deviceReport } from './mail';
+import { composeMail, deviceReport, mailtoUrl } from './mail';
 
 describe('the mails to compose', () => {
   afterEach(() => {
@@ -39,5 +39,19 @@ describe('the mails to compose', () => {
   ] as const)('describe the device on %s', async (os, report) => {
     jest.replaceProperty(Platform, 'OS', os);
     await expect(deviceReport()).resolves.toBe(report);
+  });
+
+  it('write a mail address with every space as %20 and line breaks as CR LF, and leave out empty fields', () => {
+    const url = mailtoUrl({
+      recipients: ['podpora@velitra.app'],
+      ccRecipients: [],
+      subject: 'Velitra 2.1: spätná väzba & iné',
+      body: 'Dobrý deň,\n\na+b=c?',
+    });
+    expect(url).toBe(
+      'mailto:podpora@velitra.app?subject=Velitra%202.1%3A%20sp%C3%A4tn%C3%A1%20v%C3%A4zba%20%26%20in%C3%A9' +
+        '&body=Dobr%C3%BD%20de%C5%88%2C%0D%0A%0D%0Aa%2Bb%3Dc%3F',
+    );
+    expect(mailtoUrl(composeMail('recommend', '2.1.0', ''))).toMatch(/^mailto:\?subject=[^+ ]+&body=[^+ ]+$/);
   });
 });

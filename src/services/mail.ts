@@ -41,9 +41,42 @@ export function composeMail(
   };
 }
 
+/**
+ * The mail as a `mailto:` address as RFC 6068 writes it: every character outside the unreserved ones
+ * percent-encoded (a space as %20, never "+"), line breaks as CR LF.
+ */
+export function mailtoUrl(mail: MailComposer.MailComposerOptions): string {
+  const encode = (text: string) => encodeURIComponent(text.replace(/\r?\n/g, '\r\n'));
+  const to = (mail.recipients ?? [])
+    .filter(Boolean)
+    .map((address) => encode(address).replace(/%40/g, '@'))
+    .join(',');
+  const fields = Object.entries({
+    cc: mail.ccRecipients?.join(','),
+    bcc: mail.bccRecipients?.join(','),
+    subject: mail.subject,
+    body: mail.body,
+  }).flatMap(([name, value]) => (value ? [`${name}=${encode(value)}`] : []));
+  return `mailto:${to}${fields.length > 0 ? `?${fields.join('&')}` : ''}`;
+}
+
+/** Follows a link in the page itself, as a click on it would: a mail address then opens the mail app. */
+function followLink(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
 /** Hands the mail to the mail app; fails when there is none or it cannot take the mail. */
 export async function sendMail(kind: MailKind, version: string): Promise<void> {
   const mail = composeMail(kind, version, kind === 'feedback' ? await deviceReport() : '');
+  // The composer's web version opens a blank window and writes spaces as "+".
+  if (Platform.OS === 'web') {
+    followLink(mailtoUrl(mail));
+    return;
+  }
   // iOS opens its composer only where a mail account is set up; the mail scheme tells whether one is.
   if (Platform.OS === 'ios' && !(await Linking.canOpenURL('message://'))) {
     throw new Error('No application handles message://');

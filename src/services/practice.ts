@@ -3,7 +3,7 @@ import type { Test } from '../models/test';
 import { randomInt } from '../utils/random';
 import { selectByCategory, selectDue, selectMistakes } from './progress/selection';
 import type { ProgressStore } from './progress/store';
-import { createTest, createTestFromSigns } from './testGenerator';
+import { createOptions, createTest, createTestFromSigns } from './testGenerator';
 
 // Signs that share a name with one already asked are left out of a test, so a few more are selected than asked.
 const SPARE = 2;
@@ -34,5 +34,5 @@ export async function createCategoryTest(
 
 /** An exam of `count` questions drawn from the whole catalogue, as a test is. */
 export function createExam(count: number): Promise<Test> {
-  return createTest(count, 'exam');
+  return createTest(count, createOptions, 'exam');
 }

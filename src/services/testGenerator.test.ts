@@ -1,9 +1,18 @@
+import { skLookalikes } from './catalogue/sk/lookalikes';
+import { lookalikesOf } from './catalogue/lookalikes';
 import { Sign } from '../models/sign';
 import { storeFixture } from '../testSupport/store';
 import { setRandomSource } from '../utils/random';
-import { createSchema, setSignStore } from './signStore';
+import { createSchema, setSignStore, startSignStore } from './signStore';
+import { getSigns } from './signs';
 import { NodeDatabase } from './sqlite/nodeFiles';
-import { createOptions, createTest, createTestFromSigns } from './testGenerator';
+import {
+  createLookalikeTest,
+  createOptions,
+  createTest,
+  createTestFromSigns,
+  lookalikeOptions,
+} from './testGenerator';
 
 const signs = (...names: string[]) =>
   names.map((name, i) => new Sign(i, `A ${i + 1}`, 'a.png', name, 'd', 'A'));
@@ -62,6 +71,52 @@ describe('createOptions', () => {
   });
 });
 
+describe('lookalikeOptions', () => {
+  const list = signs('Prvá', 'Druhá', 'Tretia', 'Štvrtá', 'Piata');
+  const nameOf = new Map<string, string>([
+    ...list.map((sign): [string, string] => [sign.number ?? '', sign.name ?? '']),
+    ['B 7', 'Cudzia'],
+    ['B 8', 'Vzdialená'],
+    ['X 1', 'Tretia'],
+  ]);
+  const hint = 'Líšia sa.';
+  const groups = [
+    { numbers: ['A 1', 'B 7', 'B 8', 'A 5'], hint },
+    { numbers: ['A 2', 'B 7'], hint },
+    { numbers: ['A 2', 'A 4'], hint },
+    { numbers: ['A 3', 'X 1'], hint },
+    { numbers: ['A 3', 'B 7', 'Z 99'], hint },
+  ];
+  const options = lookalikeOptions(groups, nameOf);
+
+  it.each([
+    ['draws from a group with three other names', 0, ['Cudzia', 'Vzdialená', 'Piata']],
+    ['joins the groups that hold the sign', 1, ['Cudzia', 'Štvrtá']],
+  ])('%s: three different names, the asked one among them, in every order', (_, k, wrong) => {
+    const drawn = new Set<string>();
+    const askedAt = new Set<number>();
+    for (let run = 0; run < 300; run++) {
+      const offered = options(list, k);
+      expect(offered).toHaveLength(3);
+      expect(new Set(offered).size).toBe(3);
+      expect(offered).toContain(list[k].name);
+      askedAt.add(offered.indexOf(list[k].name ?? ''));
+      offered.filter((name) => name !== list[k].name).forEach((name) => drawn.add(name));
+    }
+    expect([...drawn].sort()).toEqual([...wrong].sort());
+    expect([...askedAt].sort()).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    ['a sign in no group', 3],
+    ['a sign whose groups hold only one other name, unknown numbers and its own name not counted', 2],
+  ])('keeps the neighbours of %s', (_, k) => {
+    setRandomSource(() => 0.999999);
+    const expected = createOptions(list, k);
+    expect(options(list, k)).toEqual(expected);
+  });
+});
+
 /** A store whose signs are numbered across categories in order: A 1, A 2, ..., then B's, and so on. */
 async function storeWithCategories(categories: Record<string, string[]>): Promise<void> {
   const store = storeFixture();
@@ -111,6 +166,38 @@ describe('createTest', () => {
   it('fails when the store read fails', async () => {
     storeFixture();
     await expect(createTest(5)).rejects.toThrow('The sign store is not open');
+  });
+});
+
+describe('createLookalikeTest', () => {
+  it('offers the look-alikes of a sign with two other look-alike names as wrong options, the neighbours otherwise', async () => {
+    storeFixture('sk');
+    await startSignStore();
+    const all = await getSigns();
+    const nameOf = new Map(all.map((sign) => [sign.number, sign.name]));
+
+    const test = await createLookalikeTest(40, skLookalikes);
+
+    expect(test.questions).toHaveLength(40);
+    let fromLookalikes = 0;
+    for (const q of test.questions) {
+      const options = q.questionOptions;
+      expect(new Set(options).size).toBe(3);
+      expect(options[q.correctAnswer]).toBe(q.sign.name);
+      const wrong = options.filter((name) => name !== q.sign.name);
+      const lookalikeNames = new Set(
+        lookalikesOf(q.sign.number ?? '', skLookalikes)
+          .numbers.map((number) => nameOf.get(number))
+          .filter((name) => name !== q.sign.name),
+      );
+      const pool =
+        lookalikeNames.size >= 2
+          ? lookalikeNames
+          : new Set(all.filter((s) => s.category === q.sign.category).map((s) => s.name));
+      expect(wrong.filter((name) => !pool.has(name))).toEqual([]);
+      if (lookalikeNames.size >= 2) fromLookalikes++;
+    }
+    expect(fromLookalikes).toBeGreaterThan(0);
   });
 });
 

@@ -18,6 +18,13 @@ export function addTest(test: Test): string {
   return id;
 }
 
+/** Forgets test `id`, as leaving it unfinished does. */
+export function dropTest(id: string): void {
+  tests.delete(id);
+  versions.delete(id);
+  notify();
+}
+
 export function getTest(id: string): Test | undefined {
   return tests.get(id);
 }

@@ -38,6 +38,9 @@ export const colors = {
   onMessage: argb(WHITE),
   transparent: argb(0x00000000),
   scrim: argb(0x66000000),
+  viewerGround: argb(0xf516161d),
+  onViewer: argb(WHITE),
+  fadedOnViewer: argb(withAlpha(WHITE, alphaRounded(70))),
 } as const;
 
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;

@@ -40,7 +40,11 @@ export function AboutScreen() {
   };
 
   const mailButton = (kind: MailKind, versionName: string) => (
-    <Pressable onPress={() => sendMail(kind, versionName).catch(showSnack)} accessibilityRole="button">
+    <Pressable
+      onPress={() => sendMail(kind, versionName).catch(showSnack)}
+      style={styles.mailButton}
+      accessibilityRole="button"
+    >
       <Text style={textStyles.accentTextStyle}>
         {kind === 'recommend' ? t('about_recommend') : t('about_feedback')}
       </Text>
@@ -91,7 +95,9 @@ const styles = StyleSheet.create({
   content: { flex: 1, padding: 20 },
   version: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginTop: 5 },
   text: { ...textStyles.bodyTextStyle, marginTop: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  // A finger's width each way, however short the text.
+  mailButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   flexGap: { flex: 1 },
   logo: { alignSelf: 'center' },
   logoImage: { width: 160, height: 48 },

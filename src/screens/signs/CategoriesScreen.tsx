@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,11 +8,14 @@ import { AssetImage } from '../../components/AssetImage';
 import { Loaded } from '../../components/Loaded';
 import { LearntMeter } from '../../components/progress/LearntMeter';
 import { LearntTotal } from '../../components/progress/LearntTotal';
+import { SearchField } from '../../components/SearchField';
 import { SignItemList } from '../../components/SignItemList';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
+import type { TabParamList } from '../../navigation/types';
 import { getCategories } from '../../services/categories';
 import { colors } from '../../theme/colors';
+import { SignSearchResults } from './SignSearchResults';
 
 export function CategoriesScreen() {
   const { t } = useTranslation();
@@ -19,6 +23,10 @@ export function CategoriesScreen() {
   const categories = useLoaded(getCategories);
   const learnt = useLearntCounts();
   const counts = learnt.state === 'ready' ? learnt.value : undefined;
+  const query = useRoute<RouteProp<TabParamList, 'Categories'>>().params?.q ?? '';
+  const searching = query.trim() !== '';
+  // The index is built on the first focus of the field (or for a search the address brought), then kept.
+  const [searched, setSearched] = useState(searching);
 
   const aboutButton = (
     <Pressable
@@ -38,18 +46,26 @@ export function CategoriesScreen() {
         title={t('categories')}
         actions={[...(counts ? [<LearntTotal key="learnt" count={counts.total} />] : []), aboutButton]}
       />
-      <Loaded loaded={categories} failure={t('list_failed')}>
-        {(list) => (
-          <SignItemList
-            items={list}
-            onOpen={(category) => navigation.navigate('Signs', { category: category.number ?? '' })}
-            detail={(category) => {
-              const count = counts?.byCategory[category.number ?? ''];
-              return count && <LearntMeter count={count} />;
-            }}
-          />
-        )}
-      </Loaded>
+      <SearchField
+        value={query}
+        onChangeText={(q) => navigation.setParams({ q: q === '' ? undefined : q })}
+        onFocus={() => setSearched(true)}
+      />
+      {(searched || searching) && <SignSearchResults query={query} hidden={!searching} />}
+      <View style={[styles.page, searching && styles.hidden]}>
+        <Loaded loaded={categories} failure={t('list_failed')}>
+          {(list) => (
+            <SignItemList
+              items={list}
+              onOpen={(category) => navigation.navigate('Signs', { category: category.number ?? '' })}
+              detail={(category) => {
+                const count = counts?.byCategory[category.number ?? ''];
+                return count && <LearntMeter count={count} />;
+              }}
+            />
+          )}
+        </Loaded>
+      </View>
     </View>
   );
 }
@@ -58,4 +74,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   info: { marginRight: 20, padding: 4 },
   infoIcon: { width: 32, height: 32 },
+  hidden: { display: 'none' },
 });

@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -16,19 +18,26 @@ import { AppBar } from '../../components/AppBar';
 import { Loaded } from '../../components/Loaded';
 import { SignRecordLine } from '../../components/progress/SignRecordLine';
 import { signHeaderExtent, SignHeader } from '../../components/SignHeader';
+import { SignLookalikes } from '../../components/SignLookalikes';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { Sign } from '../../models/sign';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 
 const VIEWPORT_FRACTION = 0.85;
 
-export function SignsCarouselScreen({ route }: RootScreenProps<'SignsCarousel'>) {
+export function SignsCarouselScreen({ navigation, route }: RootScreenProps<'SignsCarousel'>) {
   const { category: code, signId } = route.params;
   const { t } = useTranslation();
   const loaded = useLoaded(() => getCategoryWithSigns(code));
+  // The route follows the sign in front, for the address and the title; the pages stay where they opened.
+  const [openedAt] = useState(signId);
+  const shown = loaded.state === 'ready' ? loaded.value.signs.find((sign) => sign.id === signId) : undefined;
+  useScreenTitle(shown && `${shown.number} ${shown.name}`);
+  const onShown = useCallback((sign: Sign) => navigation.setParams({ signId: sign.id }), [navigation]);
 
   return (
     <View style={styles.page}>
@@ -39,8 +48,9 @@ export function SignsCarouselScreen({ route }: RootScreenProps<'SignsCarousel'>)
             signs={signs}
             index={Math.max(
               0,
-              signs.findIndex((sign) => sign.id === signId),
+              signs.findIndex((sign) => sign.id === openedAt),
             )}
+            onShown={onShown}
           />
         )}
       </Loaded>
@@ -52,10 +62,12 @@ interface SignsCarouselProps {
   signs: Sign[];
   /** The page shown first. */
   index: number;
+  /** Told when another sign comes to the front. */
+  onShown?: (sign: Sign) => void;
 }
 
 /** The signs side by side, one page per sign, the neighbours peeking in and scaled down. */
-export function SignsCarousel({ signs, index }: SignsCarouselProps) {
+export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
   const [width, setWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pageWidth = width * VIEWPORT_FRACTION;
@@ -70,10 +82,13 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: true,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          if (pageWidth > 0) shownPage.current = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+          if (pageWidth <= 0) return;
+          const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+          if (page !== shownPage.current && signs[page]) onShown?.(signs[page]);
+          shownPage.current = page;
         },
       }),
-    [scrollX, pageWidth],
+    [scrollX, pageWidth, signs, onShown],
   );
 
   // A new width (the device turned) keeps the same sign on screen.
@@ -129,6 +144,7 @@ export function SignsCarousel({ signs, index }: SignsCarouselProps) {
 
 /** One sign's card: its own vertical scroll, under a header that shrinks and then stays pinned. */
 function SignPage({ sign, width }: { sign: Sign; width: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [scrollY, setScrollY] = useState(0);
   const { minExtent, maxExtent } = signHeaderExtent;
   const height = Math.min(maxExtent, Math.max(minExtent, maxExtent - scrollY));
@@ -146,9 +162,22 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
       >
         <SignRecordLine number={sign.number} />
         <Text style={styles.description}>{sign.description}</Text>
+        <SignLookalikes
+          sign={sign}
+          onOpen={(other) =>
+            navigation.push('SignsCarousel', { category: other.category ?? '', signId: other.id })
+          }
+        />
       </ScrollView>
-      <View style={styles.header} pointerEvents="none">
-        <SignHeader sign={sign} height={height} width={width} />
+      <View style={styles.header} pointerEvents="box-none">
+        <SignHeader
+          sign={sign}
+          height={height}
+          width={width}
+          onOpenPicture={() =>
+            navigation.navigate('SignPicture', { category: sign.category ?? '', signId: sign.id })
+          }
+        />
       </View>
     </View>
   );

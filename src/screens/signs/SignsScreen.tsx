@@ -7,6 +7,7 @@ import { Loaded } from '../../components/Loaded';
 import { SignItemList } from '../../components/SignItemList';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { RootScreenProps } from '../../navigation/types';
+import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
 import { colors } from '../../theme/colors';
 
@@ -15,6 +16,7 @@ export function SignsScreen({ navigation, route }: RootScreenProps<'Signs'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const loaded = useLoaded(() => getCategoryWithSigns(code));
+  useScreenTitle(loaded.state === 'ready' ? loaded.value.category.name : undefined);
 
   return (
     <View style={styles.page}>

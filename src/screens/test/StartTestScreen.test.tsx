@@ -29,4 +29,20 @@ describe('StartTestScreen', () => {
     expect(await screen.findByText('1/10')).toBeTruthy();
     expect(currentRoute()).toBe('Test');
   });
+
+  it('starts a look-alike practice of the chosen count beside the start button', async () => {
+    storeFixture();
+    await startSignStore();
+    const { currentRoute } = await renderScreens(
+      { Root: StartTestScreen, Test: TestScreen },
+      'Root',
+      undefined,
+    );
+
+    expect(screen.getByRole('button', { name: 'Začať test' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Precvičiť podobné značky' }));
+
+    expect(await screen.findByText('1/10')).toBeTruthy();
+    expect(currentRoute()).toBe('Test');
+  });
 });

@@ -12,6 +12,7 @@ import { createTest } from '../../services/testGenerator';
 import { addTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
+import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
 export function StartTestScreen() {
   const { t } = useTranslation();
@@ -50,6 +51,7 @@ export function StartTestScreen() {
             />
             <View style={styles.flexGap} />
             <BigButton text={t('test_start')} onTap={openTest} />
+            <PracticeLookalikesButton count={count} />
           </>
         )}
       </View>

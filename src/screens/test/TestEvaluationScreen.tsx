@@ -8,6 +8,7 @@ import { AssetImage } from '../../components/AssetImage';
 import { BigButton } from '../../components/BigButton';
 import { FailureView } from '../../components/FailureView';
 import { ScoreRing } from '../../components/ScoreRing';
+import { useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import type { RootScreenProps } from '../../navigation/types';
 import { evaluate } from '../../services/evaluation';
 import { getTest } from '../../services/testStore';
@@ -21,6 +22,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
   const { t } = useTranslation();
   const [ringRoom, setRingRoom] = useState(0);
   const test = getTest(testId);
+  useTestTabWhenMissing(test);
   const close = () => navigation.goBack();
 
   const closeButton = (

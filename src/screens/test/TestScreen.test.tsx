@@ -1,8 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Alert, FlatList, type AlertButton } from 'react-native';
 
 import { TestOptionState } from '../../models/test';
+import { getTest } from '../../services/testStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { runningTest } from '../../testSupport/testFixtures';
 import { TestEvaluationScreen } from './TestEvaluationScreen';
@@ -94,6 +95,38 @@ describe('TestScreen', () => {
     expect(currentRoute()).toBe('Test');
     await act(() => navigation()?.dispatch(held!));
     expect(currentRoute()).toBe('Root');
+  });
+
+  it('asks before a test with questions left is closed, and stays, or closes and drops it, as answered', async () => {
+    const ask = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { testId } = runningTest({ total: 2 });
+    const { currentRoute } = await openTest(testId, false);
+    await fireEvent.press(screen.getByText('Značka 1'));
+    const answer = async (choice: string) => {
+      await fireEvent.press(screen.getByLabelText('Zavrieť'));
+      const buttons: AlertButton[] = ask.mock.lastCall?.[2] ?? [];
+      await act(async () => buttons.find((button) => button.text === choice)?.onPress?.());
+    };
+
+    await answer('Pokračovať');
+    expect(ask).toHaveBeenLastCalledWith(
+      'Ukončiť test?',
+      'Odpovede z tohto testu sa stratia.',
+      expect.anything(),
+    );
+    expect(currentRoute()).toBe('Test');
+    await answer('Ukončiť');
+    expect(currentRoute()).toBe('Root');
+    expect(getTest(testId)).toBeUndefined();
+    ask.mockRestore();
+  });
+
+  it('gives way to the test tab when its test is no longer kept', async () => {
+    const { navigation } = await renderScreens({ Test: TestScreen }, 'Test', {
+      testId: 'gone',
+      isPreview: false,
+    });
+    expect(navigation()?.getCurrentRoute()).toMatchObject({ name: 'Root', params: { screen: 'StartTest' } });
   });
 
   it('keeps the same question on screen when the width changes', async () => {

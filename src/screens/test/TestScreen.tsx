@@ -17,6 +17,7 @@ import { FailureView } from '../../components/FailureView';
 import { NoticeBar } from '../../components/NoticeBar';
 import { TestAppBar } from '../../components/test/TestAppBar';
 import { TestQuestion } from '../../components/test/TestQuestion';
+import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import type { Question } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
 import { getTest } from '../../services/testStore';
@@ -30,6 +31,8 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   const { testId, isPreview } = route.params;
   const { t } = useTranslation();
   const test = getTest(testId);
+  useAskBeforeLeavingTest(testId, isPreview);
+  useTestTabWhenMissing(test);
   const count = test?.questions.length ?? 0;
   const [pageIndex, setPageIndex] = useState(0);
   const [width, setWidth] = useState(0);

@@ -3,6 +3,7 @@ import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync } from
 import { Platform } from 'react-native';
 
 import type { Database, DatabaseFiles } from './database';
+import { acquireStoreLock } from './storeLock';
 
 function split(path: string): { directory: string; name: string } {
   const slash = path.lastIndexOf('/');
@@ -18,10 +19,12 @@ export const expoFiles: DatabaseFiles = {
   },
   async open(path): Promise<Database> {
     const { directory, name } = split(path);
+    await acquireStoreLock();
     return openDatabaseAsync(name, undefined, directory);
   },
   async remove(path) {
     const { directory, name } = split(path);
+    await acquireStoreLock();
     await deleteDatabaseAsync(name, directory);
   },
   async moveAside(path, to) {

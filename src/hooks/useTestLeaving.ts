@@ -1,0 +1,60 @@
+import { StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Alert, Platform } from 'react-native';
+
+import type { Test } from '../models/test';
+import { dropTest } from '../services/testStore';
+import { useTest } from './useTest';
+
+/**
+ * While test `testId` has questions left, leaving its screen asks first, whatever leaves it: the close
+ * button, the browser's or the phone's Back. In a browser, a reload or closing the tab asks too.
+ */
+export function useAskBeforeLeavingTest(testId: string, isPreview: boolean): void {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const test = useTest(testId);
+  const running =
+    !isPreview && test !== undefined && test.questions.some((q) => q.selectedAnswer === undefined);
+
+  usePreventRemove(running, ({ data }) => {
+    // A test left unfinished is gone: the browser's Forward cannot bring it back.
+    const leave = () => {
+      navigation.dispatch(data.action);
+      dropTest(testId);
+    };
+    if (Platform.OS === 'web') {
+      if (window.confirm(`${t('test_leave_title')}\n${t('test_leave_message')}`)) leave();
+      return;
+    }
+    Alert.alert(t('test_leave_title'), t('test_leave_message'), [
+      { text: t('test_stay'), style: 'cancel' },
+      { text: t('test_leave'), style: 'destructive', onPress: leave },
+    ]);
+  });
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !running) {
+      return;
+    }
+    const warn = (event: BeforeUnloadEvent) => event.preventDefault();
+    window.addEventListener('beforeunload', warn);
+    return () => window.removeEventListener('beforeunload', warn);
+  }, [running]);
+}
+
+/**
+ * A test's address outlives the test (a reload, the browser's Forward): a screen opened without its test
+ * gives way to the test tab, where a new one starts.
+ */
+export function useTestTabWhenMissing(test: Test | undefined): void {
+  const navigation = useNavigation();
+  // Only at the opening: a test dropped while its screen closes must not send the closing screen anywhere.
+  const [missing] = useState(test === undefined);
+  useEffect(() => {
+    if (missing) {
+      navigation.dispatch(StackActions.popTo('Root', { screen: 'StartTest' }));
+    }
+  }, [navigation, missing]);
+}

@@ -1,0 +1,6 @@
+// An app on a phone runs once: no other copy of it shares its database files.
+export const acquireStoreLock = (): Promise<void> => Promise.resolve();
+
+export const storeHeldElsewhere = (): boolean => false;
+
+export const subscribeToStoreLock = (): (() => void) => () => undefined;

@@ -1,0 +1,47 @@
+// expo-sqlite keeps the browser's databases in one pool per origin and holds every file of it open once it
+// starts, whichever database it opens: a second tab cannot open any of them until the first one closes. So
+// one lock for the whole pool, taken before the first file is opened and held until the tab closes.
+const LOCK = 'velitra-database-pool';
+
+let granted: Promise<void> | undefined;
+let waiting = false;
+const listeners = new Set<() => void>();
+
+function setWaiting(value: boolean): void {
+  waiting = value;
+  for (const listener of listeners) {
+    listener();
+  }
+}
+
+/** Resolves once this tab owns the database pool; until then, `storeHeldElsewhere` tells why it waits. */
+export function acquireStoreLock(): Promise<void> {
+  return (granted ??= new Promise<void>((resolve) => {
+    if (!navigator.locks) {
+      resolve();
+      return;
+    }
+    const hold = () => {
+      setWaiting(false);
+      resolve();
+      return new Promise<never>(() => undefined);
+    };
+    void navigator.locks.request(LOCK, { ifAvailable: true }, (lock) => {
+      if (lock) {
+        return hold();
+      }
+      setWaiting(true);
+      return navigator.locks.request(LOCK, hold);
+    });
+  }));
+}
+
+/** Whether another tab of the app holds the database pool and this one waits for it. */
+export function storeHeldElsewhere(): boolean {
+  return waiting;
+}
+
+export function subscribeToStoreLock(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
