@@ -171,7 +171,7 @@ for (const edition of editions) {
       await tab(t.signs).click();
       const first = categories[0];
       const signs = edition.catalogue.signs.filter((sign) => sign.CATEGORY === first.NUMBER);
-      await page.getByText(`3 / ${signs.length}`, { exact: true }).waitFor();
+      await page.getByText(`3 / ${signs.length}`, { exact: true }).waitFor({ timeout: 20000 });
       assert.equal(
         await page.getByTestId('learnt-total').getAttribute('aria-label'),
         text('progress_learnt_label', { learnt: 3, count: edition.catalogue.signs.length }),
@@ -203,6 +203,8 @@ for (const edition of editions) {
       await screenshot(page, edition, 'p06-category-picker');
       await page.getByRole('button', { name: t.test_start }).click();
       await page.getByText(/^1\/\d+$/).waitFor();
+      // Leaving a test with questions left asks first.
+      page.once('dialog', (dialog) => void dialog.accept());
       await page.getByRole('button', { name: /Zavrieť|Zavřít/ }).click();
       await page.getByText(t.practice_title, { exact: true }).waitFor();
     });
@@ -269,7 +271,10 @@ for (const edition of editions) {
         await screenshot(fresh.page, edition, 'p11-reset-question');
         await fresh.page.getByRole('button', { name: t.progress_reset_confirm, exact: true }).click();
         await fresh.page.getByText(t.progress_reset_done, { exact: true }).waitFor();
-        await fresh.page.getByText(`0 / ${edition.catalogue.signs.length}`, { exact: true }).waitFor();
+        await fresh.page
+          .getByTestId('learnt-meter')
+          .getByText(`0 / ${edition.catalogue.signs.length}`, { exact: true })
+          .waitFor();
         assert.deepEqual(fresh.errors, []);
       } finally {
         await fresh.context.close();

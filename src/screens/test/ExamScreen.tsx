@@ -12,6 +12,7 @@ import { NoticeBar } from '../../components/NoticeBar';
 import { ExamGrid } from '../../components/test/ExamGrid';
 import { ExamQuestion } from '../../components/test/ExamQuestion';
 import { currentEdition } from '../../edition/edition';
+import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import type { Test } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
 import { examRules } from '../../services/progress/exam';
@@ -47,29 +48,31 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   const [chosen, setChosen] = useState<(number | undefined)[]>(() => Array(count).fill(undefined));
   const [overview, setOverview] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const submitted = useRef(false);
+  const [submitted, setSubmitted] = useState(false);
   const remaining = deadline - now;
+  // Submitted by the learner or by the clock; from then on, leaving no longer asks.
+  const done = submitted || remaining <= 0;
+  const handedIn = useRef(false);
+  useAskBeforeLeavingTest(testId, done);
+  useTestTabWhenMissing(test);
 
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(timer);
   }, []);
 
-  const submit = () => {
-    if (!test || submitted.current) {
+  // The answers that stand at submission go into the test and the progress, once.
+  useEffect(() => {
+    if (!done || !test || handedIn.current) {
       return;
     }
-    submitted.current = true;
+    handedIn.current = true;
     chosen.forEach((option, question) => option !== undefined && recordAnswer(testId, question, option));
     void keepExamAnswers(test);
     navigation.replace('TestEvaluation', { testId });
-  };
+  }, [done, test, chosen, navigation, testId]);
 
-  useEffect(() => {
-    if (remaining <= 0) {
-      submit();
-    }
-  });
+  const submit = () => setSubmitted(true);
 
   const askToSubmit = () => {
     if (chosen.some((option) => option === undefined)) {
