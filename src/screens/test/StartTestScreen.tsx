@@ -7,6 +7,7 @@ import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
 import { CountSlider } from '../../components/CountSlider';
 import { FailureView } from '../../components/FailureView';
+import { PracticePanel } from '../../components/progress/PracticePanel';
 import { createTest } from '../../services/testGenerator';
 import { addTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
@@ -54,6 +55,7 @@ export function StartTestScreen() {
           </>
         )}
       </ScrollView>
+      <PracticePanel count={count} />
     </View>
   );
 }
