@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { accentColors } from './accentColors';
 
 /** A colour written as 32-bit ARGB (alpha in the top byte), as a string React Native understands. */
 export function argb(value: number): string {
@@ -18,22 +18,17 @@ const alphaTruncated = (percent: number) => Math.floor((percent * 255) / 100);
 
 const INK = 0xff252531;
 const PAGE_GREY = 0xffeeeff2;
-const ACCENT_BLUE = 0xff389bff;
-// The browser build is held to the web's contrast rule (4.5 : 1 for text), which the phones' blue misses
-// as text on white and behind white text (2.9 : 1); this darker blue of the same hue reaches 4.9 : 1.
-const ACCENT_BLUE_WEB = 0xff1570d6;
-const web = Platform.OS === 'web';
 const WHITE = 0xffffffff;
 
 /** The colours by what they colour; screens use these names only. */
 export const colors = {
   text: argb(INK),
   fadedText: argb(withAlpha(INK, alphaRounded(70))),
-  inactiveIcon: argb(withAlpha(INK, alphaRounded(web ? 70 : 50))),
+  inactiveIcon: argb(withAlpha(INK, alphaRounded(accentColors.inactiveIconPercent))),
   unfilledPath: argb(withAlpha(INK, alphaRounded(10))),
   page: argb(PAGE_GREY),
   surface: argb(WHITE),
-  accent: argb(web ? ACCENT_BLUE_WEB : ACCENT_BLUE),
+  accent: argb(accentColors.accent),
   onAccent: argb(WHITE),
   correct: argb(0xff4bd964),
   correctFill: argb(0xffb7f0c1),
