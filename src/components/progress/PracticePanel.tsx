@@ -33,12 +33,8 @@ function PracticeTile({ label, detail, disabled, onPress }: PracticeTileProps) {
       accessibilityHint={detail}
       accessibilityState={{ disabled }}
     >
-      <Text style={[styles.label, disabled && styles.disabledText]} numberOfLines={2}>
-        {label}
-      </Text>
-      <Text style={styles.detail} numberOfLines={1}>
-        {detail}
-      </Text>
+      <Text style={[styles.label, disabled && styles.disabledText]}>{label}</Text>
+      <Text style={styles.detail}>{detail}</Text>
     </Pressable>
   );
 }
