@@ -71,6 +71,14 @@ for (const edition of editions) {
       assert.equal(await field().inputValue(), '');
     });
 
+    it('keeps the query in the address, so that a reload shows the same results', async () => {
+      await search('zakaz');
+      await page.waitForURL((address) => new URL(address).searchParams.get('q') === 'zakaz');
+      await page.reload();
+      await page.getByText('B 1', { exact: true }).waitFor({ timeout: 30000 });
+      assert.equal(await field().inputValue(), 'zakaz');
+    });
+
     it('puts B 2 first for "B2" and opens it in its category', async () => {
       await search('B2');
       await page.getByText('B 2', { exact: true }).waitFor();
@@ -79,7 +87,7 @@ for (const edition of editions) {
       await page.getByRole('button', { name: b2.NAME, exact: true }).first().click();
       await page.getByText(b2.DESCRIPTION, { exact: true }).waitFor();
       const category = categories.find((c) => c.NUMBER === b2.CATEGORY)!;
-      assert.equal(await page.getByRole('heading').last().textContent(), category.NAME);
+      assert.equal(await page.getByRole('heading', { level: 1 }).last().textContent(), category.NAME);
       assert.ok(await page.getByText(b2.DESCRIPTION, { exact: true }).isVisible());
     });
 

@@ -6,7 +6,6 @@ import { generateSW } from 'workbox-build';
 import { appIconPath, APP_ICONS } from '../art/icons/appIcons';
 import type { EditionCode } from '../src/edition/types';
 import { colors } from '../src/theme/colors';
-import { appTheme } from '../src/theme/styles';
 
 const root = path.resolve(__dirname, '..');
 
@@ -43,7 +42,7 @@ export function webManifest(edition: EditionCode): Record<string, unknown> {
     display: 'standalone',
     orientation: 'any',
     categories: ['education'],
-    theme_color: cssColor(appTheme.primaryColor),
+    theme_color: cssColor(colors.page),
     background_color: cssColor(colors.page),
     icons: APP_ICONS.map((icon) => ({
       src: `/icons/${icon.file}`,
@@ -73,7 +72,7 @@ function withWebAppHead(html: string, edition: EditionCode, buildId: string): st
   const head = [
     START,
     `<meta name="velitra-build" content="${buildId}" />`,
-    `<meta name="theme-color" content="${cssColor(appTheme.primaryColor)}" />`,
+    `<meta name="theme-color" content="${cssColor(colors.page)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="192x192" href="/icons/${APP_ICONS[0].file}" />`,
     `<link rel="apple-touch-icon" href="/icons/${APP_ICONS[0].file}" />`,

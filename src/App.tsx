@@ -7,19 +7,25 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HiddenWhenBlurred } from './components/HiddenWhenBlurred';
+import { ScreenColumn } from './components/ScreenColumn';
 import { i18n } from './i18n/i18n';
 import { APP_TITLE, buildLinking, documentTitle, seedHistory } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
 import { AboutScreen } from './screens/about/AboutScreen';
+import { ProgressScreen } from './screens/progress/ProgressScreen';
 import { SignsCarouselScreen } from './screens/signs/SignsCarouselScreen';
 import { SignPictureScreen } from './screens/signs/SignPictureScreen';
 import { SignsScreen } from './screens/signs/SignsScreen';
 import { MainTabs } from './screens/MainTabs';
 import { StartupGate } from './screens/StartupGate';
+import { ExamScreen } from './screens/test/ExamScreen';
+import { PracticeCategoriesScreen } from './screens/test/PracticeCategoriesScreen';
 import { TestEvaluationScreen } from './screens/test/TestEvaluationScreen';
 import { TestScreen } from './screens/test/TestScreen';
 import { colors } from './theme/colors';
 import { appTheme } from './theme/styles';
+import './theme/webStyles';
 import './webGestures';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -60,6 +66,11 @@ export function App() {
               documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
             >
               <Stack.Navigator
+                screenLayout={({ children }) => (
+                  <ScreenColumn>
+                    <HiddenWhenBlurred>{children}</HiddenWhenBlurred>
+                  </ScreenColumn>
+                )}
                 screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
               >
                 <Stack.Screen name="Root" component={MainTabs} options={{ title: APP_TITLE }} />
@@ -84,6 +95,21 @@ export function App() {
                   name="TestEvaluation"
                   component={TestEvaluationScreen}
                   options={{ presentation: 'fullScreenModal', title: i18n.t('test_eval') }}
+                />
+                <Stack.Screen
+                  name="Exam"
+                  component={ExamScreen}
+                  options={{ presentation: 'fullScreenModal', title: i18n.t('practice_exam') }}
+                />
+                <Stack.Screen
+                  name="PracticeCategories"
+                  component={PracticeCategoriesScreen}
+                  options={{ title: i18n.t('practice_category_title') }}
+                />
+                <Stack.Screen
+                  name="Progress"
+                  component={ProgressScreen}
+                  options={{ title: i18n.t('progress_title') }}
                 />
               </Stack.Navigator>
             </NavigationContainer>

@@ -1,11 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/styles';
+import { focusNode } from '../utils/focus';
+import { webProps } from '../utils/webProps';
 import { ArrowGlyph } from './ArrowGlyph';
 
 interface AppBarProps {
@@ -20,6 +22,8 @@ export function AppBar({ title, actions = [], leading }: AppBarProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const heading = useRef<Text>(null);
+  useFocusEffect(useCallback(() => focusNode(heading.current), []));
   // Tab screens sit at the bottom of the stack: their navigator's going back would only switch tabs.
   const stacked = navigation.getState()?.type === 'stack';
   const back = leading === undefined && stacked && navigation.canGoBack() && (
@@ -40,13 +44,16 @@ export function AppBar({ title, actions = [], leading }: AppBarProps) {
       <View style={styles.row}>
         {leading ?? back}
         <Text
+          ref={heading}
           style={[
             styles.title,
             Platform.OS === 'ios' ? styles.centred : undefined,
             !leading && !back && styles.first,
           ]}
-          numberOfLines={1}
+          // A browser window may be narrow or its text large: the title wraps there instead of being cut.
+          numberOfLines={Platform.OS === 'web' ? undefined : 1}
           accessibilityRole="header"
+          {...webProps({ tabIndex: -1 })}
         >
           {title}
         </Text>
@@ -58,7 +65,7 @@ export function AppBar({ title, actions = [], leading }: AppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.page },
-  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { ...textStyles.titleTextStyle, fontWeight: '600', flex: 1 },
   centred: { textAlign: 'center' },

@@ -11,6 +11,8 @@ import {
 
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/styles';
+import { sliderValueForKey } from '../utils/keys';
+import { webProps } from '../utils/webProps';
 import { AssetImage } from './AssetImage';
 
 interface CountSliderProps {
@@ -68,12 +70,21 @@ export function CountSlider({ value, min, max, accessibilityLabel, onChange }: C
     report(Math.min(max, Math.max(min, value + step)));
   };
 
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = sliderValueForKey(event.key, value, min, max);
+    if (next !== undefined) {
+      event.preventDefault();
+      report(next);
+    }
+  };
+
   const handleLeft = ((value - min) / (max - min)) * travel;
   return (
     <View
       style={[styles.slider, claimsSidewaysDrag]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={min}
@@ -83,6 +94,7 @@ export function CountSlider({ value, min, max, accessibilityLabel, onChange }: C
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...responder.panHandlers}
+      {...webProps({ onKeyDown })}
     >
       <View style={styles.track} pointerEvents="none">
         <View style={[styles.filled, { width: handleLeft }]} />
@@ -122,6 +134,8 @@ const styles = StyleSheet.create({
   bubbleImage: { position: 'absolute', width: BUBBLE.width, height: BUBBLE.height },
   bubbleText: {
     ...textStyles.subtitleTextStyle,
+    // Written on a picture of fixed size, so it keeps its size when the browser's text grows.
+    fontSize: 18,
     color: colors.onAccent,
     position: 'absolute',
     bottom: 11,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ScoreRing } from './ScoreRing';
 
 const ring = (fraction: number) => (
-  <ScoreRing diameter={200} fraction={fraction}>
+  <ScoreRing diameter={200} fraction={fraction} label="Vaše skóre" valueText="58 %">
     <Text>58%</Text>
   </ScoreRing>
 );

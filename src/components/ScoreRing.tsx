@@ -7,6 +7,9 @@ import { colors } from '../theme/colors';
 interface ScoreRingProps {
   diameter: number;
   fraction: number;
+  /** What the ring measures and its value, as a screen reader says them. */
+  label: string;
+  valueText: string;
   children: ReactNode;
 }
 
@@ -14,7 +17,7 @@ const THICKNESS = 15;
 const GROW_MS = 1000;
 
 /** A ring filled clockwise from the top; the fill grows from empty each time the ring is first shown. */
-export function ScoreRing({ diameter, fraction, children }: ScoreRingProps) {
+export function ScoreRing({ diameter, fraction, label, valueText, children }: ScoreRingProps) {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     const progress = new Animated.Value(0);
@@ -36,7 +39,16 @@ export function ScoreRing({ diameter, fraction, children }: ScoreRingProps) {
   const circumference = 2 * Math.PI * radius;
   const centre = diameter / 2;
   return (
-    <View style={{ width: diameter, height: diameter }} testID="score-ring">
+    <View
+      style={{ width: diameter, height: diameter }}
+      testID="score-ring"
+      role="meter"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
+      aria-valuetext={valueText}
+    >
       <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
         <Circle
           cx={centre}

@@ -5,11 +5,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Sign } from '../models/sign';
 import { colors } from '../theme/colors';
 import { surfaces, textStyles } from '../theme/styles';
+import { webProps } from '../utils/webProps';
 import { AssetImage } from './AssetImage';
 
 export const signHeaderExtent = {
   minExtent: 100,
   maxExtent: 270,
+};
+
+/** A wide browser window's page has room for a larger picture and name. */
+export const wideSignHeaderExtent = {
+  minExtent: 100,
+  maxExtent: 380,
 };
 
 const PADDING = 20;
@@ -19,6 +26,7 @@ interface SignHeaderProps {
   sign: Sign;
   height: number;
   width: number;
+  extent?: typeof signHeaderExtent;
   /** Makes the picture a button that opens it full screen. */
   onOpenPicture?: () => void;
 }
@@ -27,10 +35,16 @@ interface SignHeaderProps {
  * The pinned header of a carousel page at height h: the picture above the centred name while expanded,
  * beside the start-aligned name once compact; the group is scaled as a whole to the header's inner height.
  */
-export function SignHeader({ sign, height, width, onOpenPicture }: SignHeaderProps) {
+export function SignHeader({
+  sign,
+  height,
+  width,
+  extent = signHeaderExtent,
+  onOpenPicture,
+}: SignHeaderProps) {
   const { t } = useTranslation();
   const [groupHeight, setGroupHeight] = useState(0);
-  const { minExtent, maxExtent } = signHeaderExtent;
+  const { minExtent, maxExtent } = extent;
   const f = (height - minExtent) / (maxExtent - minExtent);
   const expanded = f > COMPACT_AT;
   const side = 60 + 100 * f;
@@ -78,6 +92,8 @@ export function SignHeader({ sign, height, width, onOpenPicture }: SignHeaderPro
               expanded ? styles.nameBelow : styles.nameBeside,
               onOpenPicture && styles.passThrough,
             ]}
+            accessibilityRole="header"
+            {...webProps({ 'aria-level': 2 })}
           >
             {sign.name}
           </Text>

@@ -1,3 +1,5 @@
+import { accentColors } from './accentColors';
+
 /** A colour written as 32-bit ARGB (alpha in the top byte), as a string React Native understands. */
 export function argb(value: number): string {
   const hex = (shift: number) => ((value >>> shift) & 0xff).toString(16).padStart(2, '0');
@@ -16,26 +18,27 @@ const alphaTruncated = (percent: number) => Math.floor((percent * 255) / 100);
 
 const INK = 0xff252531;
 const PAGE_GREY = 0xffeeeff2;
-const ACCENT_BLUE = 0xff389bff;
 const WHITE = 0xffffffff;
 
 /** The colours by what they colour; screens use these names only. */
 export const colors = {
   text: argb(INK),
   fadedText: argb(withAlpha(INK, alphaRounded(70))),
-  inactiveIcon: argb(withAlpha(INK, alphaRounded(50))),
+  inactiveIcon: argb(withAlpha(INK, alphaRounded(accentColors.inactiveIconPercent))),
   unfilledPath: argb(withAlpha(INK, alphaRounded(10))),
   page: argb(PAGE_GREY),
   surface: argb(WHITE),
-  accent: argb(ACCENT_BLUE),
+  accent: argb(accentColors.accent),
   onAccent: argb(WHITE),
   correct: argb(0xff4bd964),
   correctFill: argb(0xffb7f0c1),
   wrong: argb(0xffff4546),
   wrongFill: argb(0xffffb4b5),
+  chosenFill: argb(0xffd7ebff),
   message: argb(INK),
   onMessage: argb(WHITE),
   transparent: argb(0x00000000),
+  scrim: argb(0x66000000),
   viewerGround: argb(0xf516161d),
   onViewer: argb(WHITE),
   fadedOnViewer: argb(withAlpha(WHITE, alphaRounded(70))),

@@ -1,9 +1,16 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb, colorMap, colors } from './colors';
 
-const text = (fontSize: number, fontWeight: TextStyle['fontWeight'], color: string = colors.text) => ({
-  fontSize,
+/**
+ * A text size in px; in a browser as rem, so that it follows the browser's font size setting (16 px a rem
+ * by default). React Native's types take numbers only; react-native-web passes the string to the page.
+ */
+export const fontSize = (px: number): number =>
+  Platform.OS === 'web' ? (`${px / 16}rem` as unknown as number) : px;
+
+const text = (px: number, fontWeight: TextStyle['fontWeight'], color: string = colors.text) => ({
+  fontSize: fontSize(px),
   fontWeight,
   color,
 });
@@ -45,6 +52,15 @@ export const surfaces = {
     ...shadow(0x26000000, 5, 0),
   },
 } satisfies Record<string, ViewStyle>;
+
+/** Out of sight but read by screen readers: the carousel's position, a test answer's verdict. */
+export const visuallyHidden: ViewStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+};
 
 export const appTheme = {
   dark: false,

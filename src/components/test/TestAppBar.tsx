@@ -32,9 +32,11 @@ export function TestAppBar({ page, count, onClose }: TestAppBarProps) {
       <View
         style={styles.progress}
         accessibilityRole="progressbar"
+        accessibilityLabel={t('test_progress')}
         aria-valuemin={0}
         aria-valuemax={count}
         aria-valuenow={page}
+        aria-valuetext={t('test_question_position', { position: page, total: count })}
       >
         <Animated.View
           style={[
@@ -50,7 +52,7 @@ export function TestAppBar({ page, count, onClose }: TestAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: TEST_APP_BAR_HEIGHT,
+    minHeight: TEST_APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { TestOptionState } from '../../models/test';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
+import { webProps } from '../../utils/webProps';
 
 interface TestOptionProps {
   state: TestOptionState;
   text: string;
+  /** The option's place, 0 for the first, which names its keys (1 and A). */
+  position: number;
   onTap: () => void;
 }
 
@@ -17,7 +20,7 @@ const looks = {
   [TestOptionState.WRONG]: { backgroundColor: colors.wrongFill, borderColor: colors.wrong },
 };
 
-export function TestOption({ state, text, onTap }: TestOptionProps) {
+export function TestOption({ state, text, position, onTap }: TestOptionProps) {
   const { t } = useTranslation();
   const spoken = {
     [TestOptionState.NONE]: text,
@@ -32,6 +35,7 @@ export function TestOption({ state, text, onTap }: TestOptionProps) {
       accessibilityLabel={spoken}
       accessibilityState={{ selected: state !== TestOptionState.NONE }}
       testID={`option-${state}`}
+      {...webProps({ 'aria-keyshortcuts': `${position + 1} ${String.fromCharCode(65 + position)}` })}
     >
       <Text style={styles.text}>{text}</Text>
     </Pressable>

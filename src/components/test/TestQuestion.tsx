@@ -1,9 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOptionKeys } from '../../hooks/useOptionKeys';
 import { useTest } from '../../hooks/useTest';
+import { useWideLayout } from '../../hooks/useWideLayout';
 import { optionState } from '../../models/test';
+import { keepAnswer } from '../../services/progressSession';
 import { recordAnswer } from '../../services/testStore';
+import { visuallyHidden } from '../../theme/styles';
+import { webProps } from '../../utils/webProps';
 import { AssetImage } from '../AssetImage';
 import { TestOption } from './TestOption';
 
@@ -14,34 +19,72 @@ interface TestQuestionProps {
   answerSelected: () => void;
   isPreview: boolean;
   width: number;
+  /** Whether the page is the one in front; in a browser the others are hidden and cannot be answered. */
+  current: boolean;
 }
 
+/** The element id of a question page, which takes the focus when the page comes to the front. */
+export const questionPageId = (testId: string, index: number) => `test-${testId}-question-${index}`;
+
 /** One question page; the answer is recorded in the test store, which draws the page again. */
-export function TestQuestion({ testId, index, answerSelected, isPreview, width }: TestQuestionProps) {
+export function TestQuestion({
+  testId,
+  index,
+  answerSelected,
+  isPreview,
+  width,
+  current,
+}: TestQuestionProps) {
   const { t } = useTranslation();
-  const question = useTest(testId)?.questions[index];
+  const test = useTest(testId);
+  const question = test?.questions[index];
+  const wide = useWideLayout();
+  const select = (option: number) => {
+    if (test && question && recordAnswer(testId, index, option)) {
+      void keepAnswer(question, test.mode);
+      answerSelected();
+    }
+  };
+  const options = question?.questionOptions.length ?? 0;
+  useOptionKeys(options, current && !isPreview && question?.selectedAnswer === undefined, select);
   if (!question) {
     return null;
   }
 
-  const select = (option: number) => {
-    if (recordAnswer(testId, index, option)) {
-      answerSelected();
-    }
-  };
-
+  const answered = question.selectedAnswer !== undefined;
+  const verdict =
+    question.selectedAnswer === question.correctAnswer ? 'test_answer_right' : 'test_answer_wrong';
   return (
-    <ScrollView style={{ width }} contentContainerStyle={styles.page} testID={`question-${index}`}>
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={styles.page}
+      testID={`question-${index}`}
+      nativeID={questionPageId(testId, index)}
+      {...webProps({
+        role: 'group',
+        'aria-label': t('test_question_position', { position: index + 1, total: test?.questions.length }),
+        tabIndex: -1,
+        ...(current ? {} : { inert: true, 'aria-hidden': true }),
+      })}
+    >
       <AssetImage
         path={question.sign.image}
-        style={styles.picture}
+        style={[styles.picture, wide && styles.widePicture]}
         accessibilityLabel={t('test_question_picture')}
       />
       {question.questionOptions.map((text, i) => (
         <View key={i} style={styles.option}>
-          <TestOption state={optionState(question, i, isPreview)} text={text} onTap={() => select(i)} />
+          <TestOption
+            state={optionState(question, i, isPreview)}
+            text={text}
+            position={i}
+            onTap={() => select(i)}
+          />
         </View>
       ))}
+      <Text style={visuallyHidden} aria-live="polite">
+        {answered && !isPreview ? t(verdict) : ''}
+      </Text>
     </ScrollView>
   );
 }
@@ -49,5 +92,6 @@ export function TestQuestion({ testId, index, answerSelected, isPreview, width }
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'stretch' },
   picture: { width: 150, height: 150, alignSelf: 'center' },
+  widePicture: { width: 220, height: 220 },
   option: { marginTop: 15 },
 });

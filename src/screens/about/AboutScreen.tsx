@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
@@ -57,7 +57,7 @@ export function AboutScreen() {
       <View style={[styles.card, { marginBottom: 15 + insets.bottom }]}>
         <Loaded loaded={version} failure={t('about_version_failed')}>
           {(versionName) => (
-            <View style={styles.content}>
+            <ScrollView contentContainerStyle={styles.content}>
               <Text style={textStyles.headingTextStyle}>{t('about_app_name')}</Text>
               <Text style={styles.version}>{t('about_feedback_app_version', { version: versionName })}</Text>
               <Text style={styles.text}>{t('about_text')}</Text>
@@ -76,7 +76,7 @@ export function AboutScreen() {
               >
                 <AssetImage path="assets/images/icons/tovik.png" style={styles.logoImage} />
               </Pressable>
-            </View>
+            </ScrollView>
           )}
         </Loaded>
       </View>
@@ -92,7 +92,8 @@ export function AboutScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   card: { ...surfaces.card, flex: 1, marginHorizontal: 15, marginTop: 5, overflow: 'hidden' },
-  content: { flex: 1, padding: 20 },
+  // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
+  content: { flexGrow: 1, padding: 20 },
   version: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginTop: 5 },
   text: { ...textStyles.bodyTextStyle, marginTop: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

@@ -21,15 +21,17 @@ const layOut = (width: number) =>
   fireEvent(screen.getByTestId('carousel'), 'layout', { nativeEvent: { layout: { width, height: 600 } } });
 
 describe('SignsCarouselScreen', () => {
-  it('reads the category by its code and opens at the sign of the route, under the category name', async () => {
+  it('reads the category by its code and opens at the sign of the route, under the category name, with its place and its name as a heading', async () => {
     storeFixture();
     await startSignStore();
     await openCarousel(signs[3].SIGN_ID);
 
     await layOut(400);
 
-    expect(screen.getByRole('header').props.children).toBe(category.NAME);
-    expect(screen.getByLabelText(signs[3].NAME)).toBeTruthy();
+    const [title, ...names] = screen.getAllByRole('header');
+    expect(title.props.children).toBe(category.NAME);
+    expect(names.map((name) => name.props.children)).toContain(signs[3].NAME);
+    expect(screen.getByLabelText(`4 / ${signs.length}`)).toBeTruthy();
     expect(screen.getByText(signs[3].DESCRIPTION)).toBeTruthy();
     const pager = screen.getByTestId('carousel-pager');
     expect(pager.props.initialScrollIndex).toBe(3);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import {
   Animated,
   FlatList,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,16 +16,23 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
+import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { Loaded } from '../../components/Loaded';
-import { signHeaderExtent, SignHeader } from '../../components/SignHeader';
+import { SignRecordLine } from '../../components/progress/SignRecordLine';
+import { signHeaderExtent, SignHeader, wideSignHeaderExtent } from '../../components/SignHeader';
 import { SignLookalikes } from '../../components/SignLookalikes';
 import { useLoaded } from '../../hooks/useLoaded';
+import { usePointerDevice } from '../../hooks/usePointerDevice';
+import { snapPageStyle, useWebPager } from '../../hooks/useWebPager';
+import { useWideLayout } from '../../hooks/useWideLayout';
 import type { Sign } from '../../models/sign';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
 import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { surfaces, textStyles, visuallyHidden } from '../../theme/styles';
+import { clampPage } from '../../utils/pagerGestures';
+import { webProps } from '../../utils/webProps';
 
 const VIEWPORT_FRACTION = 0.85;
 
@@ -67,11 +75,17 @@ interface SignsCarouselProps {
 
 /** The signs side by side, one page per sign, the neighbours peeking in and scaled down. */
 export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const pageWidth = width * VIEWPORT_FRACTION;
   const pager = useRef<FlatList<Sign>>(null);
   const shownPage = useRef(index);
+  const [current, setCurrent] = useState(index);
+  // Where a page button last sent the pager, so that a quick second press goes one page further.
+  const heading = useRef<number | undefined>(undefined);
+  const pointer = usePointerDevice();
+  useWebPager(pager, { pageWidth, count: signs.length, enabled: true, arrowKeys: true });
 
   // Native-driven, so the pages scale with the scroll; the listener still tells which page is in front.
   const onScroll = useMemo(
@@ -82,9 +96,11 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
         useNativeDriver: true,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           if (pageWidth <= 0) return;
-          const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-          if (page !== shownPage.current && signs[page]) onShown?.(signs[page]);
+          const page = clampPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth), signs.length);
+          if (page !== shownPage.current) onShown?.(signs[page]);
           shownPage.current = page;
+          if (page === heading.current) heading.current = undefined;
+          setCurrent(page);
         },
       }),
     [scrollX, pageWidth, signs, onShown],
@@ -102,6 +118,27 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
       outputRange: [0.9, 1, 0.9],
       extrapolate: 'clamp',
     });
+
+  const step = (direction: number) => {
+    const target = clampPage((heading.current ?? shownPage.current) + direction, signs.length);
+    heading.current = target;
+    pager.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
+  };
+  const pageButton = (forward: boolean) => {
+    const disabled = forward ? current >= signs.length - 1 : current <= 0;
+    return (
+      <Pressable
+        onPress={() => step(forward ? 1 : -1)}
+        disabled={disabled}
+        style={[styles.pageButton, forward ? styles.forward : styles.back, disabled && styles.disabled]}
+        accessibilityRole="button"
+        accessibilityLabel={forward ? t('carousel_next') : t('carousel_previous')}
+      >
+        <ArrowGlyph forward={forward} size={24} />
+      </Pressable>
+    );
+  };
+  const position = (i: number) => t('carousel_position', { position: i + 1, total: signs.length });
 
   return (
     <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
@@ -127,15 +164,29 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
             onScroll={onScroll}
             scrollEventThrottle={16}
             windowSize={3}
+            extraData={current}
             renderItem={({ item, index: i }) => (
               <Animated.View
-                style={[styles.pageCard, { width: pageWidth, transform: [{ scale: scaleOf(i) }] }]}
+                style={[
+                  styles.pageCard,
+                  snapPageStyle,
+                  { width: pageWidth, transform: [{ scale: scaleOf(i) }] },
+                ]}
+                role="group"
+                aria-label={position(i)}
+                // Only the page in front is read and reachable by Tab; its neighbours only peek in.
+                {...webProps(i === current ? {} : { inert: true, 'aria-hidden': true })}
               >
                 <SignPage sign={item} width={pageWidth} />
               </Animated.View>
             )}
           />
         )}
+        {pointer && width > 0 && pageButton(false)}
+        {pointer && width > 0 && pageButton(true)}
+        <Text style={visuallyHidden} aria-live="polite">
+          {position(current)}
+        </Text>
       </View>
     </SafeAreaView>
   );
@@ -145,20 +196,35 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
 function SignPage({ sign, width }: { sign: Sign; width: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [scrollY, setScrollY] = useState(0);
-  const { minExtent, maxExtent } = signHeaderExtent;
+  const extent = useWideLayout() ? wideSignHeaderExtent : signHeaderExtent;
+  const { minExtent, maxExtent } = extent;
   const height = Math.min(maxExtent, Math.max(minExtent, maxExtent - scrollY));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollY(event.nativeEvent.contentOffset.y);
 
   return (
-    <View style={styles.card} accessibilityLabel={sign.name}>
+    <View style={styles.card}>
+      {/* The header comes first, so that the name is read before the description it lies over. */}
+      <View style={styles.header} pointerEvents="box-none">
+        <SignHeader
+          sign={sign}
+          height={height}
+          width={width}
+          extent={extent}
+          onOpenPicture={() =>
+            navigation.navigate('SignPicture', { category: sign.category ?? '', signId: sign.id })
+          }
+        />
+      </View>
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: maxExtent }}
         testID="sign-page-scroll"
+        {...webProps({ tabIndex: 0 })}
       >
+        <SignRecordLine number={sign.number} />
         <Text style={styles.description}>{sign.description}</Text>
         <SignLookalikes
           sign={sign}
@@ -167,16 +233,6 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
           }
         />
       </ScrollView>
-      <View style={styles.header} pointerEvents="box-none">
-        <SignHeader
-          sign={sign}
-          height={height}
-          width={width}
-          onOpenPicture={() =>
-            navigation.navigate('SignPicture', { category: sign.category ?? '', signId: sign.id })
-          }
-        />
-      </View>
     </View>
   );
 }
@@ -186,6 +242,20 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   pageCard: { paddingVertical: 25 },
   card: { ...surfaces.carouselPage, flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   description: { ...textStyles.smallSubtitleTextStyle, padding: 20 },
+  pageButton: {
+    ...surfaces.card,
+    position: 'absolute',
+    top: '50%',
+    marginTop: -22,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { left: 4 },
+  forward: { right: 4 },
+  disabled: { opacity: 0.4 },
 });

@@ -53,7 +53,12 @@ describe('searching the signs above the categories', () => {
       await fireEvent.press(screen.getAllByRole('button', { name: b2.NAME })[0]);
       await layOutCarousel();
 
-      expect(screen.getAllByRole('header').at(-1)?.props.children).toBe(category.NAME);
+      // The screen's title, after the titles of the screens below; the signs' names are headings too.
+      const titles = screen
+        .getAllByRole('header')
+        .map((header) => header.props.children)
+        .filter((title) => !signNamed(title));
+      expect(titles.at(-1)).toBe(category.NAME);
       expect(screen.getByTestId('carousel-pager').props.initialScrollIndex).toBe(
         catalogue.signs.filter((sign) => sign.CATEGORY === b2.CATEGORY).indexOf(b2),
       );

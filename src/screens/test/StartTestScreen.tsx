@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
 import { CountSlider } from '../../components/CountSlider';
 import { FailureView } from '../../components/FailureView';
+import { PracticePanel } from '../../components/progress/PracticePanel';
 import { createTest } from '../../services/testGenerator';
 import { addTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
@@ -34,7 +35,7 @@ export function StartTestScreen() {
   return (
     <View style={styles.page}>
       <AppBar title={t('test')} />
-      <View style={styles.card}>
+      <ScrollView style={styles.card} contentContainerStyle={styles.content}>
         {failure ? (
           <FailureView message={t('test_create_failed')} error={failure.error} onRetry={openTest} />
         ) : (
@@ -53,14 +54,17 @@ export function StartTestScreen() {
             <PracticeLookalikesButton count={count} />
           </>
         )}
-      </View>
+      </ScrollView>
+      <PracticePanel count={count} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
+  // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
+  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5 },
+  content: { flexGrow: 1, padding: 20, alignItems: 'stretch' },
   heading: { ...textStyles.headingTextStyle, textAlign: 'center' },
   flexGap: { flex: 1 },
 });

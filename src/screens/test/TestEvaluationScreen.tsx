@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
@@ -49,7 +49,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
   return (
     <View style={styles.page}>
       <AppBar title={t('test_eval')} leading={closeButton} />
-      <View style={styles.card}>
+      <ScrollView style={styles.card} contentContainerStyle={styles.content}>
         <Text style={styles.score}>{t('test_score')}</Text>
         <View style={styles.flexGap} />
         <View
@@ -58,7 +58,12 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
           testID="ring-room"
         >
           {ringRoom > 0 && (
-            <ScoreRing diameter={Math.min(MAX_RING, ringRoom)} fraction={fraction}>
+            <ScoreRing
+              diameter={Math.min(MAX_RING, ringRoom)}
+              fraction={fraction}
+              label={t('test_score')}
+              valueText={`${percent} %, ${sentence}`}
+            >
               <Text style={styles.percent}>{`${percent}%`}</Text>
               <Text style={styles.sentence}>{sentence}</Text>
             </ScoreRing>
@@ -73,7 +78,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
         </Pressable>
         <View style={styles.gap} />
         <BigButton text={t('test_new')} onTap={close} />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -82,12 +87,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   close: { padding: 8, marginLeft: 8 },
   closeIcon: { width: 24, height: 24 },
-  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
+  // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
+  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5 },
+  content: { flexGrow: 1, padding: 20, alignItems: 'stretch' },
   score: { ...textStyles.bodyTextStyle, textAlign: 'center' },
   flexGap: { flex: 1 },
   graph: { alignSelf: 'stretch', alignItems: 'center' },
-  percent: textStyles.displayTextStyle,
-  sentence: { ...textStyles.subtitleTextStyle, textAlign: 'center' },
+  // The ring is a picture of fixed size: its texts keep their sizes when the browser's text grows.
+  percent: { ...textStyles.displayTextStyle, fontSize: 45 },
+  sentence: { ...textStyles.subtitleTextStyle, fontSize: 18, textAlign: 'center' },
   link: { ...textStyles.buttonTextStyle, color: colors.accent, textAlign: 'center' },
   gap: { height: 30 },
 });

@@ -14,14 +14,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { FailureView } from '../../components/FailureView';
+import { NoticeBar } from '../../components/NoticeBar';
 import { TestAppBar } from '../../components/test/TestAppBar';
-import { TestQuestion } from '../../components/test/TestQuestion';
+import { questionPageId, TestQuestion } from '../../components/test/TestQuestion';
 import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
+import { useWebPager } from '../../hooks/useWebPager';
 import type { Question } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
 import { getTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
 import { surfaces } from '../../theme/styles';
+import { focusById } from '../../utils/focus';
 
 const FEEDBACK_MS = 1000;
 const PAGE_CHANGE_MS = 500;
@@ -42,6 +45,17 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   // Where the pager is, and where an arrow last sent it, so that a quick second tap goes one page further.
   const scrolledTo = useRef(0);
   const heading = useRef<number | undefined>(undefined);
+  const focusedOnce = useRef(false);
+  useWebPager(pager, { pageWidth: width, count, enabled: isPreview, arrowKeys: isPreview });
+
+  // The question in front takes the focus when the screen opens and, in a test, after each answer; a review
+  // leaves it on the arrow button that paged, so that it can be pressed again.
+  useEffect(() => {
+    if (width > 0 && (!isPreview || !focusedOnce.current)) {
+      focusedOnce.current = true;
+      focusById(questionPageId(testId, pageIndex));
+    }
+  }, [isPreview, pageIndex, testId, width]);
 
   useEffect(() => {
     const id = offset.addListener(({ value }) =>
@@ -144,6 +158,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}
+              extraData={pageIndex}
               keyExtractor={(_, i) => String(i)}
               getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
               renderItem={({ index }) => (
@@ -153,6 +168,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
                   answerSelected={answerSelected}
                   isPreview={isPreview}
                   width={width}
+                  current={index === pageIndex}
                 />
               )}
             />
@@ -161,6 +177,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
         {isPreview && pageIndex > 0 && arrowButton(false)}
         {isPreview && pageIndex < count - 1 && arrowButton(true)}
       </View>
+      <NoticeBar bottom={30} />
     </SafeAreaView>
   );
 }

@@ -1,0 +1,2 @@
+/** Phones answer by touch only. */
+export function useOptionKeys(_count: number, _enabled: boolean, _choose: (option: number) => void): void {}
