@@ -35,36 +35,40 @@ export function StartTestScreen() {
   return (
     <View style={styles.page}>
       <AppBar title={t('test')} />
-      <ScrollView style={styles.card} contentContainerStyle={styles.content}>
-        {failure ? (
-          <FailureView message={t('test_create_failed')} error={failure.error} onRetry={openTest} />
-        ) : (
-          <>
-            <Text style={styles.heading}>{t('test_count')}</Text>
-            <View style={styles.flexGap} />
-            <CountSlider
-              value={count}
-              min={5}
-              max={40}
-              accessibilityLabel={t('test_count')}
-              onChange={setCount}
-            />
-            <View style={styles.flexGap} />
-            <BigButton text={t('test_start')} onTap={openTest} />
-            <PracticeLookalikesButton count={count} />
-          </>
-        )}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.card}>
+          {failure ? (
+            <FailureView message={t('test_create_failed')} error={failure.error} onRetry={openTest} />
+          ) : (
+            <>
+              <Text style={styles.heading}>{t('test_count')}</Text>
+              <View style={styles.flexGap} />
+              <CountSlider
+                value={count}
+                min={5}
+                max={40}
+                accessibilityLabel={t('test_count')}
+                onChange={setCount}
+              />
+              <View style={styles.flexGap} />
+              <BigButton text={t('test_start')} onTap={openTest} />
+              <PracticeLookalikesButton count={count} />
+            </>
+          )}
+        </View>
+        <PracticePanel count={count} />
       </ScrollView>
-      <PracticePanel count={count} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
-  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5 },
-  content: { flexGrow: 1, padding: 20, alignItems: 'stretch' },
+  // The page scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed
+  // in; otherwise the card fills what the practice panel leaves.
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  card: { ...surfaces.card, flexGrow: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
   heading: { ...textStyles.headingTextStyle, textAlign: 'center' },
   flexGap: { flex: 1 },
 });
