@@ -42,7 +42,7 @@
       }
     });
     // Whatever holds the new version back, the learner gets the app they have.
-    setTimeout(startApp, 5000);
+    setTimeout(startApp, 8000);
     registration.waiting.postMessage({ type: 'START_WAITING_VERSION' });
   }, startApp);
 })();

@@ -13,7 +13,7 @@ self.addEventListener('message', (event) => {
   const asking = event.source;
   event.waitUntil(
     (async () => {
-      for (let attempt = 0; attempt < 10; attempt++) {
+      for (let attempt = 0; attempt < 20; attempt++) {
         if ((await otherWindows(asking)) === 0) {
           // Not awaited: activation waits for this event to end, so the event must not wait for activation.
           self.skipWaiting();
