@@ -202,10 +202,19 @@ for (const edition of editions) {
       await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + 300);
       await page.mouse.wheel(100, 0);
       assert.equal(await restingPage(page), 1, 'one wheel notch');
-      for (let i = 0; i < 30; i++) {
-        await page.mouse.wheel(10, 0);
-        await page.waitForTimeout(10);
-      }
+      // Thirty small steps 10 ms apart, as a trackpad sends them. They are sent from inside the page, so that
+      // a busy machine's round trips to the browser cannot space them out into separate gestures.
+      await page.evaluate(
+        async ({ x, y }) => {
+          const target = document.elementFromPoint(x, y)!;
+          for (let i = 0; i < 30; i++) {
+            const step = { deltaX: 10, clientX: x, clientY: y, bubbles: true, cancelable: true };
+            target.dispatchEvent(new WheelEvent('wheel', step));
+            await new Promise((resolve) => setTimeout(resolve, 10));
+          }
+        },
+        { x: carousel.x + carousel.width / 2, y: carousel.y + 300 },
+      );
       assert.equal(await restingPage(page), 2, 'a trackpad gesture of 30 small steps');
       await screenshot(page, edition, 'access-03-laptop-carousel');
 
