@@ -5,8 +5,7 @@ import { generateSW } from 'workbox-build';
 
 import { appIconPath, APP_ICONS } from '../art/icons/appIcons';
 import type { EditionCode } from '../src/edition/types';
-import { colors } from '../src/theme/colors';
-import { appTheme } from '../src/theme/styles';
+import { pageColor } from '../src/theme/palette';
 
 const root = path.resolve(__dirname, '..');
 
@@ -43,8 +42,8 @@ export function webManifest(edition: EditionCode): Record<string, unknown> {
     display: 'standalone',
     orientation: 'any',
     categories: ['education'],
-    theme_color: cssColor(appTheme.primaryColor),
-    background_color: cssColor(colors.page),
+    theme_color: cssColor(pageColor),
+    background_color: cssColor(pageColor),
     icons: APP_ICONS.map((icon) => ({
       src: `/icons/${icon.file}`,
       sizes: `${icon.size}x${icon.size}`,
@@ -63,7 +62,7 @@ function withWebAppHead(html: string, edition: EditionCode, buildId: string): st
   const head = [
     START,
     `<meta name="velitra-build" content="${buildId}" />`,
-    `<meta name="theme-color" content="${cssColor(appTheme.primaryColor)}" />`,
+    `<meta name="theme-color" content="${cssColor(pageColor)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="192x192" href="/icons/${APP_ICONS[0].file}" />`,
     `<link rel="apple-touch-icon" href="/icons/${APP_ICONS[0].file}" />`,

@@ -1,15 +1,8 @@
 import { Platform } from 'react-native';
 
-/** A colour written as 32-bit ARGB (alpha in the top byte), as a string React Native understands. */
-export function argb(value: number): string {
-  const hex = (shift: number) => ((value >>> shift) & 0xff).toString(16).padStart(2, '0');
-  return `#${hex(16)}${hex(8)}${hex(0)}${hex(24)}`;
-}
+import { argb, pageColor, PAGE_GREY, withAlpha } from './palette';
 
-/** Replaces the alpha byte of an ARGB colour. */
-export function withAlpha(value: number, alpha: number): number {
-  return ((alpha << 24) | (value & 0xffffff)) >>> 0;
-}
+export { argb, withAlpha } from './palette';
 
 // Opacities are given in per cent so that the alpha byte is exact: 70 % of 255 is 178.5, which a binary
 // fraction would carry as 178.49999999999997.
@@ -17,7 +10,6 @@ const alphaRounded = (percent: number) => Math.floor((percent * 255 + 50) / 100)
 const alphaTruncated = (percent: number) => Math.floor((percent * 255) / 100);
 
 const INK = 0xff252531;
-const PAGE_GREY = 0xffeeeff2;
 const ACCENT_BLUE = 0xff389bff;
 // The browser build is held to the web's contrast rule (4.5 : 1 for text), which the phones' blue misses
 // as text on white and behind white text (2.9 : 1); this darker blue of the same hue reaches 4.9 : 1.
@@ -31,7 +23,7 @@ export const colors = {
   fadedText: argb(withAlpha(INK, alphaRounded(70))),
   inactiveIcon: argb(withAlpha(INK, alphaRounded(web ? 70 : 50))),
   unfilledPath: argb(withAlpha(INK, alphaRounded(10))),
-  page: argb(PAGE_GREY),
+  page: pageColor,
   surface: argb(WHITE),
   accent: argb(web ? ACCENT_BLUE_WEB : ACCENT_BLUE),
   onAccent: argb(WHITE),
