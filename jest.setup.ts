@@ -21,6 +21,11 @@ jest.mock('expo-device', () => ({
   manufacturer: 'Pixel Works',
   modelName: 'P7',
 }));
+// The share sheet and the document picker are the system's own screens; the picker hands out what a test puts in.
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.1.0' }));
 // The safe area comes from the native window; tests get a phone without notches.
 jest.mock(

@@ -43,7 +43,10 @@ for (const edition of editions) {
       await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
       await screenshot(page, edition, '01-categories');
 
-      const rows = await page.getByRole('button').allTextContents();
+      // By their names: a row also shows how many of its signs are learnt.
+      const rows = await page
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
       const shown = rows.filter((text) => categories.some((c) => c.NAME === text));
       const visible = categories.slice(0, shown.length).map((c) => c.NAME);
       assert.ok(shown.length >= 4, `only ${shown.length} category rows on screen`);

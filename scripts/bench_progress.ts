@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { selectEdition } from '../src/edition/edition';
+import { Test } from '../src/models/test';
 import { czCatalogue } from '../src/services/catalogue/cz';
 import type { Catalogue } from '../src/services/catalogue/rows';
 import { skCatalogue } from '../src/services/catalogue/sk';
@@ -10,6 +12,8 @@ import { selectByCategory, selectDue, selectMistakes } from '../src/services/pro
 import { openProgress, type Edition, type ProgressStore } from '../src/services/progress/store';
 import { importProgress } from '../src/services/progress/transfer';
 import type { BindValue, Database } from '../src/services/sqlite/database';
+import { createCategoryTest, createDueTest, createExam, createMistakesTest } from '../src/services/practice';
+import { setSignStore, startSignStore } from '../src/services/signStore';
 import { setDatabaseFiles } from '../src/services/sqlite/files';
 import { NodeDatabase, nodeFiles } from '../src/services/sqlite/nodeFiles';
 
@@ -22,6 +26,8 @@ const DAY = 86_400_000;
 interface Statement {
   sql: string;
   params?: BindValue[];
+  /** Building a test reads the sign store as well as the progress store. */
+  store: 'progress' | 'signs';
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -32,14 +38,14 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-function recording(database: Database, statements: Statement[]): Database {
+function recording(database: Database, statements: Statement[], store: Statement['store']): Database {
   return {
     async execAsync(sql) {
-      statements.push({ sql });
+      statements.push({ sql, store });
       return database.execAsync(sql);
     },
     async getAllAsync(sql, params) {
-      statements.push({ sql, params });
+      statements.push({ sql, params, store });
       return database.getAllAsync(sql, params);
     },
     closeAsync: () => database.closeAsync(),
@@ -47,21 +53,33 @@ function recording(database: Database, statements: Statement[]): Database {
 }
 
 /**
- * The same statements with the same arguments, sent straight to a copy of the file as it was before, through the
- * same recording wrapper as the store's.
+ * The same statements with the same arguments, sent straight to a copy of the progress file as it was before and
+ * to the sign store's file, through the same recording wrapper as the stores'.
  */
-async function statementsAlone(copy: string, statements: readonly Statement[]): Promise<number> {
-  const database = recording(new NodeDatabase(copy), []);
-  // The store's connection has its schema loaded and has just read the file; so has this one before the clock starts.
-  await database.getAllAsync('SELECT * FROM sqlite_master', []);
+async function statementsAlone(
+  copy: string,
+  signsFile: string,
+  statements: readonly Statement[],
+): Promise<number> {
+  const databases = {
+    progress: recording(new NodeDatabase(copy), [], 'progress'),
+    signs: recording(new NodeDatabase(signsFile), [], 'signs'),
+  };
+  // The stores' connections have their schema loaded and have just read their files; so have these before the clock starts.
+  for (const database of Object.values(databases)) {
+    await database.getAllAsync('SELECT * FROM sqlite_master', []);
+  }
   try {
     return await timed(async () => {
-      for (const { sql, params } of statements) {
+      for (const { sql, params, store } of statements) {
+        const database = databases[store];
         await (params ? database.getAllAsync(sql, params) : database.execAsync(sql));
       }
     });
   } finally {
-    await database.closeAsync();
+    for (const database of Object.values(databases)) {
+      await database.closeAsync();
+    }
   }
 }
 
@@ -83,7 +101,16 @@ function history(edition: Edition, catalogue: Catalogue, now: number): string {
 
 export async function progressBenchmarks(directory: string): Promise<void> {
   const statements: Statement[] = [];
-  setDatabaseFiles(nodeFiles({ directory, wrap: (db) => recording(db, statements) }));
+  const files = nodeFiles({ directory });
+  setDatabaseFiles({
+    ...files,
+    open: async (file) =>
+      recording(
+        await files.open(file),
+        statements,
+        path.basename(file).startsWith('progress') ? 'progress' : 'signs',
+      ),
+  });
   for (const [edition, catalogue] of [
     ['sk', skCatalogue],
     ['cz', czCatalogue],
@@ -92,6 +119,10 @@ export async function progressBenchmarks(directory: string): Promise<void> {
       continue;
     }
     let clock = Date.UTC(2026, 5, 1);
+    const { databaseName } = selectEdition(edition);
+    setSignStore(undefined);
+    await startSignStore();
+    const signsFile = path.join(directory, databaseName);
     const store = await openProgress({ edition, now: () => new Date(clock) });
     await importProgress(store, history(edition, catalogue, clock));
     const categories = catalogue.categories.slice(0, 3).map((category) => category.NUMBER);
@@ -116,6 +147,13 @@ export async function progressBenchmarks(directory: string): Promise<void> {
         (s) => selectByCategory(s, { signs: catalogue.signs, categories, count: 40, randomInt: () => 0 }),
       ],
       ['learnt counts of the categories', (s) => learntCounts(s, catalogue.signs)],
+      ['build the practise-mistakes test', (s) => createMistakesTest(s, 40)],
+      ['build the review-due test', (s) => createDueTest(s, 40)],
+      [
+        `build the by-category test of ${categories.join(', ')}`,
+        (s) => createCategoryTest(s, categories, 40),
+      ],
+      ['build the exam', () => createExam(40)],
     ];
     console.log(`${edition} progress of ${catalogue.signs.length * ANSWERS_PER_SIGN} answers:`);
     for (const [label, operation] of cases) {
@@ -131,7 +169,7 @@ export async function progressBenchmarks(directory: string): Promise<void> {
         statements.length = 0;
         const time = await timed(async () => (result = await operation(store, run)));
         sent = [...statements];
-        const aloneTime = await statementsAlone(copy, sent);
+        const aloneTime = await statementsAlone(copy, signsFile, sent);
         fs.rmSync(copy);
         if (run >= WARM_UP) {
           times.push(time);
@@ -140,9 +178,13 @@ export async function progressBenchmarks(directory: string): Promise<void> {
       }
       const reads = sent.filter(({ sql }) => sql.startsWith('SELECT')).length;
       const ratio = median(times) / median(alone);
-      const asked = Array.isArray(result) ? `, ${result.length} of 40 signs` : '';
+      const asked = Array.isArray(result)
+        ? `, ${result.length} of 40 signs`
+        : result instanceof Test
+          ? `, ${result.questions.length} questions`
+          : '';
       console.log(
-        `${edition}   ${(label + asked).padEnd(48)} ${median(times).toFixed(2)} ms, ${reads} store reads in ${sent.length} ` +
+        `${edition}   ${(label + asked).padEnd(58)} ${median(times).toFixed(2)} ms, ${reads} store reads in ${sent.length} ` +
           `statements; the statements alone ${median(alone).toFixed(2)} ms; ratio ${ratio.toFixed(2)}x`,
       );
     }

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -83,13 +84,15 @@ async function startOnce(browser: Browser, build: WebBuild, url: string): Promis
 
 /** The median start times of every build, the builds taking turns in each run so that they share its load. */
 async function startTimes(builds: WebBuild[]): Promise<StartTimes[]> {
-  const servers = await Promise.all(builds.map((build, i) => serveWeb(build.dir, 8401 + i)));
+  // Free ports, as other test runs may be serving on this machine.
+  const servers = await Promise.all(builds.map((build) => serveWeb(build.dir, 0)));
+  const urls = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   const browser = await launchBrowser();
   const runs: StartTimes[][] = builds.map(() => []);
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const [i, build] of builds.entries()) {
-        runs[i].push(await startOnce(browser, build, `http://127.0.0.1:${8401 + i}/`));
+        runs[i].push(await startOnce(browser, build, urls[i]));
       }
     }
   } finally {

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -112,7 +113,13 @@ function summary(events: TraceEvent[], messages: number): string[] {
   const main = (e: TraceEvent) => thread(e) === 'CrRendererMain';
   const worker = (e: TraceEvent) => thread(e).startsWith('DedicatedWorker');
   const requests = (part: string) => {
-    const sent = after.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(part));
+    // The page's and the store worker's own requests, not the service worker filling its cache.
+    const sent = after.filter(
+      (e) =>
+        e.name === 'ResourceSendRequest' &&
+        e.args?.data?.url?.includes(part) &&
+        !thread(e).startsWith('ServiceWorker'),
+    );
     return sent.length ? `${at(sent[0].ts)}` : '-';
   };
   const bundleUrl = (e: TraceEvent) => /\/index-[0-9a-f]+\.js/.test(e.args?.data?.url ?? '');
@@ -141,9 +148,9 @@ async function main(): Promise<void> {
   }
   const browser = await launchBrowser();
   try {
-    for (const [i, target] of targets.entries()) {
-      const server = await serveWeb(target.dir, 8451 + i);
-      const { first, later } = await trace(browser, target, 8451 + i);
+    for (const target of targets) {
+      const server = await serveWeb(target.dir, 0);
+      const { first, later } = await trace(browser, target, (server.address() as AddressInfo).port);
       server.close();
       for (const [when, run] of [
         ['first start', first],

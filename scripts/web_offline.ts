@@ -5,7 +5,7 @@ import { generateSW } from 'workbox-build';
 
 import { appIconPath, APP_ICONS } from '../art/icons/appIcons';
 import type { EditionCode } from '../src/edition/types';
-import { pageColor } from '../src/theme/palette';
+import { colors } from '../src/theme/colors';
 
 const root = path.resolve(__dirname, '..');
 
@@ -42,8 +42,8 @@ export function webManifest(edition: EditionCode): Record<string, unknown> {
     display: 'standalone',
     orientation: 'any',
     categories: ['education'],
-    theme_color: cssColor(pageColor),
-    background_color: cssColor(pageColor),
+    theme_color: cssColor(colors.page),
+    background_color: cssColor(colors.page),
     icons: APP_ICONS.map((icon) => ({
       src: `/icons/${icon.file}`,
       sizes: `${icon.size}x${icon.size}`,
@@ -55,25 +55,31 @@ export function webManifest(edition: EditionCode): Record<string, unknown> {
 
 const START = '<!-- web app -->';
 const END = '<!-- /web app -->';
+// Expo's tags that load the app; the registration script adds them itself once it knows what to start.
+const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>\n?/g;
 
 /** The tags the exported page gets in its head; a page that already has them gets them replaced. */
 function withWebAppHead(html: string, edition: EditionCode, buildId: string): string {
+  const previous = html.match(new RegExp(`${START}[\\s\\S]*?${END}\\n?`))?.[0];
+  const bare = previous ? html.replace(previous, '') : html;
+  const scripts = previous
+    ? (JSON.parse(/data-scripts='([^']*)'/.exec(previous)![1]) as string[])
+    : [...bare.matchAll(APP_SCRIPT)].map((match) => match[1]);
+  if (!bare.includes('</head>') || scripts.length === 0) {
+    throw new Error(`the exported page of the ${edition} edition has no head or no app script`);
+  }
   const registration = fs.readFileSync(path.join(root, 'web/registerServiceWorker.js'), 'utf8');
   const head = [
     START,
     `<meta name="velitra-build" content="${buildId}" />`,
-    `<meta name="theme-color" content="${cssColor(pageColor)}" />`,
+    `<meta name="theme-color" content="${cssColor(colors.page)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="192x192" href="/icons/${APP_ICONS[0].file}" />`,
     `<link rel="apple-touch-icon" href="/icons/${APP_ICONS[0].file}" />`,
-    `<script>\n${registration.trim()}\n</script>`,
+    `<script data-scripts='${JSON.stringify(scripts)}'>\n${registration.trim()}\n</script>`,
     END,
   ].join('\n');
-  const bare = html.replace(new RegExp(`${START}[\\s\\S]*?${END}\\n?`), '');
-  if (!bare.includes('</head>')) {
-    throw new Error(`the exported page of the ${edition} edition has no head`);
-  }
-  return bare.replace('</head>', `${head}\n</head>`);
+  return bare.replace(APP_SCRIPT, '').replace('</head>', `${head}\n</head>`);
 }
 
 /** A name for the export's content: the same files give the same id, so an unchanged build is no update. */

@@ -13,10 +13,13 @@ import { i18n } from './i18n/i18n';
 import { APP_TITLE, buildLinking, documentTitle, seedHistory } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
 import { AboutScreen } from './screens/about/AboutScreen';
+import { ProgressScreen } from './screens/progress/ProgressScreen';
 import { SignsCarouselScreen } from './screens/signs/SignsCarouselScreen';
 import { SignsScreen } from './screens/signs/SignsScreen';
 import { MainTabs } from './screens/MainTabs';
 import { StartupGate } from './screens/StartupGate';
+import { ExamScreen } from './screens/test/ExamScreen';
+import { PracticeCategoriesScreen } from './screens/test/PracticeCategoriesScreen';
 import { TestEvaluationScreen } from './screens/test/TestEvaluationScreen';
 import { TestScreen } from './screens/test/TestScreen';
 import { colors } from './theme/colors';
@@ -99,6 +102,21 @@ export function App() {
                   name="TestEvaluation"
                   component={TestEvaluationScreen}
                   options={{ presentation: 'fullScreenModal', title: i18n.t('test_eval') }}
+                />
+                <Stack.Screen
+                  name="Exam"
+                  component={ExamScreen}
+                  options={{ presentation: 'fullScreenModal', title: i18n.t('practice_exam') }}
+                />
+                <Stack.Screen
+                  name="PracticeCategories"
+                  component={PracticeCategoriesScreen}
+                  options={{ title: i18n.t('practice_category_title') }}
+                />
+                <Stack.Screen
+                  name="Progress"
+                  component={ProgressScreen}
+                  options={{ title: i18n.t('progress_title') }}
                 />
               </Stack.Navigator>
             </NavigationContainer>

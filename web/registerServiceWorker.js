@@ -1,16 +1,48 @@
-// Inlined into each exported page. A version found on an earlier visit waits in the background until the
-// next start; then it takes over with one reload, before the learner has done anything on this start.
+// Inlined into each exported page, in place of the page's own script tags (listed in data-scripts). A version
+// found on an earlier visit waits in the background until the next start; then it takes over before the app
+// starts, with one reload. Nothing of the old version runs meanwhile: a running page keeps the old service
+// worker busy, which holds the new one back.
 (() => {
+  const scripts = JSON.parse(document.currentScript.dataset.scripts);
+  let started = false;
+  const startApp = () => {
+    if (started) {
+      return;
+    }
+    started = true;
+    const append = () => {
+      for (const src of scripts) {
+        const script = document.createElement('script');
+        script.src = src;
+        script.async = false;
+        document.body.appendChild(script);
+      }
+    };
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', append, { once: true });
+    } else {
+      append();
+    }
+  };
   if (!('serviceWorker' in navigator)) {
+    startApp();
     return;
   }
   const container = navigator.serviceWorker;
-  container.getRegistration().then((registration) => {
-    if (registration?.waiting && container.controller) {
-      container.addEventListener('controllerchange', () => window.location.reload());
-      registration.waiting.postMessage({ type: 'START_WAITING_VERSION' });
-    }
-  });
-  // After the page's own downloads, so that a first visit does not wait for the precache.
   window.addEventListener('load', () => container.register('/sw.js'));
+  container.getRegistration().then((registration) => {
+    if (!registration?.waiting || !container.controller) {
+      startApp();
+      return;
+    }
+    container.addEventListener('controllerchange', () => started || window.location.reload());
+    container.addEventListener('message', (event) => {
+      if (event.data?.type === 'WAITING_VERSION_DECLINED') {
+        startApp();
+      }
+    });
+    // Whatever holds the new version back, the learner gets the app they have.
+    setTimeout(startApp, 5000);
+    registration.waiting.postMessage({ type: 'START_WAITING_VERSION' });
+  }, startApp);
 })();

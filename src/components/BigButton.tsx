@@ -6,11 +6,19 @@ import { surfaces, textStyles } from '../theme/styles';
 interface BigButtonProps {
   text: string | undefined;
   onTap: () => void;
+  disabled?: boolean;
 }
 
-export function BigButton({ text, onTap }: BigButtonProps) {
+export function BigButton({ text, onTap, disabled = false }: BigButtonProps) {
   return (
-    <Pressable onPress={onTap} style={styles.button} accessibilityRole="button" accessibilityLabel={text}>
+    <Pressable
+      onPress={onTap}
+      disabled={disabled}
+      style={[styles.button, disabled && styles.disabled]}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+    >
       <Text style={styles.label}>{text}</Text>
     </Pressable>
   );
@@ -25,5 +33,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.4 },
   label: { ...textStyles.buttonTextStyle, color: colors.onAccent },
 });

@@ -9,9 +9,11 @@ interface SignItemProps {
   text: ReactNode;
   /** A short line above the text, such as the sign's number. */
   caption?: string;
+  /** Shown under the text. */
+  detail?: ReactNode;
 }
 
-export function SignItem({ image, text, caption }: SignItemProps) {
+export function SignItem({ image, text, caption, detail }: SignItemProps) {
   const shown = (style: object) => (
     <Text style={style} numberOfLines={web ? undefined : 3} ellipsizeMode="tail">
       {text}
@@ -20,12 +22,13 @@ export function SignItem({ image, text, caption }: SignItemProps) {
   return (
     <View style={styles.card}>
       <AssetImage path={image} style={styles.image} />
-      {caption === undefined ? (
+      {caption === undefined && detail === undefined ? (
         shown(styles.text)
       ) : (
         <View style={styles.texts}>
-          <Text style={styles.caption}>{caption}</Text>
+          {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
           {shown(styles.captioned)}
+          {detail}
         </View>
       )}
     </View>

@@ -18,6 +18,8 @@ interface SignItemListProps<T extends Listed> {
   textOf?: (item: T) => ReactNode;
   /** A short line above a row's text. */
   captionOf?: (item: T) => string | undefined;
+  /** Drawn under a row's text. */
+  detail?: (item: T) => ReactNode;
 }
 
 /** A scrolling list of `SignItem` rows, 15 apart; a tap anywhere on a row opens it. */
@@ -27,6 +29,7 @@ export function SignItemList<T extends Listed>({
   bottomInset = 0,
   textOf,
   captionOf,
+  detail,
 }: SignItemListProps<T>) {
   return (
     <FlatList
@@ -41,7 +44,12 @@ export function SignItemList<T extends Listed>({
           accessibilityRole="button"
           accessibilityLabel={item.name}
         >
-          <SignItem image={item.image} text={textOf ? textOf(item) : item.name} caption={captionOf?.(item)} />
+          <SignItem
+            image={item.image}
+            text={textOf ? textOf(item) : item.name}
+            caption={captionOf?.(item)}
+            detail={detail?.(item)}
+          />
         </Pressable>
       )}
     />

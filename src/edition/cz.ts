@@ -15,6 +15,9 @@ export const czechEdition: Edition = {
     review: 'odpovedi',
     picture: 'obrazek',
     evaluation: 'vysledek',
+    progress: 'pokrok',
+    exam: 'zkouska',
+    categoryTest: 'test-podle-kategorii',
   },
   lookalikes: czLookalikes,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.

@@ -15,6 +15,9 @@ export const slovakEdition: Edition = {
     review: 'odpovede',
     picture: 'obrazok',
     evaluation: 'vysledok',
+    progress: 'pokrok',
+    exam: 'skuska',
+    categoryTest: 'test-podla-kategorii',
   },
   lookalikes: skLookalikes,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.

@@ -15,6 +15,11 @@ export interface AddressWords {
   evaluation: string;
   /** A sign's picture shown full screen. */
   picture: string;
+  /** The learner's progress, its export and import. */
+  progress: string;
+  exam: string;
+  /** The picker of categories for a test of their signs. */
+  categoryTest: string;
 }
 
 /** Everything that differs between the Slovak and the Czech app. */

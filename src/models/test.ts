@@ -1,4 +1,8 @@
+import type { AnswerMode } from '../services/progress/answers';
 import type { Sign } from './sign';
+
+/** The kind of test, kept with each of its answers. */
+export type TestMode = AnswerMode;
 
 export enum TestOptionState {
   NONE = 'TestOptionState.NONE',
@@ -32,6 +36,8 @@ export class Question {
 
 export class Test {
   readonly questions: Question[] = [];
+
+  constructor(readonly mode: TestMode = 'test') {}
 
   getCorrectAnswers(): number {
     return this.questions.filter(

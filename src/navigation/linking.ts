@@ -58,6 +58,9 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
         stringify: { isPreview: (isPreview: boolean) => (isPreview ? words.review : undefined) as string },
       },
       TestEvaluation: `${words.test}/:testId/${words.evaluation}`,
+      Exam: `${words.exam}/:testId`,
+      PracticeCategories: { path: `${words.categoryTest}/:count`, parse: { count: Number } },
+      Progress: words.progress,
     },
   };
 

@@ -12,6 +12,10 @@ export type RootStackParamList = {
   About: undefined;
   Test: { testId: string; isPreview: boolean };
   TestEvaluation: { testId: string };
+  Exam: { testId: string };
+  /** `count` is the most questions the test may have, the count chosen on the test tab. */
+  PracticeCategories: { count: number };
+  Progress: undefined;
 };
 
 export type TabParamList = {

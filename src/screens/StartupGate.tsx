@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { FailureView } from '../components/FailureView';
 import { Loading } from '../components/Loading';
+import { startProgress } from '../services/progressSession';
 import { storeHeldElsewhere, subscribeToStoreLock } from '../services/sqlite/storeLock';
 import { forgetFailedStart, startStore } from '../services/storeStartup';
 
@@ -21,7 +22,12 @@ export function StartupGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     let shown = true;
     startStore().then(
-      () => shown && setStart({ state: 'ready' }),
+      () => {
+        // After the catalogue, so that its first fill has the database to itself; a progress store that cannot
+        // open leaves the catalogue working.
+        void startProgress();
+        if (shown) setStart({ state: 'ready' });
+      },
       (error: unknown) => shown && setStart({ state: 'failed', error }),
     );
     return () => {

@@ -6,7 +6,13 @@ import { setRandomSource } from '../utils/random';
 import { createSchema, setSignStore, startSignStore } from './signStore';
 import { getSigns } from './signs';
 import { NodeDatabase } from './sqlite/nodeFiles';
-import { createLookalikeTest, createOptions, createTest, lookalikeOptions } from './testGenerator';
+import {
+  createLookalikeTest,
+  createOptions,
+  createTest,
+  createTestFromSigns,
+  lookalikeOptions,
+} from './testGenerator';
 
 const signs = (...names: string[]) =>
   names.map((name, i) => new Sign(i, `A ${i + 1}`, 'a.png', name, 'd', 'A'));
@@ -111,23 +117,24 @@ describe('lookalikeOptions', () => {
   });
 });
 
-describe('createTest', () => {
-  async function storeWithCategories(categories: Record<string, string[]>): Promise<void> {
-    const store = storeFixture();
-    const db = new NodeDatabase(store.file);
-    await createSchema(db);
-    let id = 0;
-    for (const [catId, [code, names]] of Object.entries(Object.entries(categories))) {
-      await db.execAsync(`INSERT INTO CATEGORY VALUES (${catId}, '${code}', '${code}', 'c.png')`);
-      for (const name of names) {
-        await db.execAsync(
-          `INSERT INTO SIGNS VALUES (${id}, '${code} ${++id}', 'p.png', '${name}', 'd', '${code}')`,
-        );
-      }
+/** A store whose signs are numbered across categories in order: A 1, A 2, ..., then B's, and so on. */
+async function storeWithCategories(categories: Record<string, string[]>): Promise<void> {
+  const store = storeFixture();
+  const db = new NodeDatabase(store.file);
+  await createSchema(db);
+  let id = 0;
+  for (const [catId, [code, names]] of Object.entries(Object.entries(categories))) {
+    await db.execAsync(`INSERT INTO CATEGORY VALUES (${catId}, '${code}', '${code}', 'c.png')`);
+    for (const name of names) {
+      await db.execAsync(
+        `INSERT INTO SIGNS VALUES (${id}, '${code} ${++id}', 'p.png', '${name}', 'd', '${code}')`,
+      );
     }
-    setSignStore(db);
   }
+  setSignStore(db);
+}
 
+describe('createTest', () => {
   it('makes exactly the asked number of questions, none repeating a name, each pointing at its sign', async () => {
     await storeWithCategories({
       A: ['a1', 'a2', 'a3', 'a4', 'a5', 'a6'],
@@ -191,5 +198,35 @@ describe('createLookalikeTest', () => {
       if (lookalikeNames.size >= 2) fromLookalikes++;
     }
     expect(fromLookalikes).toBeGreaterThan(0);
+  });
+});
+
+describe('createTestFromSigns', () => {
+  it('asks the given signs in their order, with options from the category of each, up to the limit', async () => {
+    await storeWithCategories({
+      A: ['a1', 'a2', 'a3', 'a4'],
+      B: ['b1', 'b2', 'b3', 'shared'],
+      C: ['shared', 'c2', 'c3'],
+    });
+
+    const test = await createTestFromSigns(['B 6', 'Z 1', 'A 1', 'B 8', 'C 9', 'A 4', 'A 2'], 'mistakes', 4);
+
+    expect(test.mode).toBe('mistakes');
+    // Z 1 is not in the catalogue, C 9 has the name of B 8 already asked; the limit leaves A 2 out.
+    expect(test.questions.map((q) => q.sign.number)).toEqual(['B 6', 'A 1', 'B 8', 'A 4']);
+    for (const q of test.questions) {
+      expect(new Set(q.questionOptions).size).toBe(3);
+      expect(q.questionOptions[q.correctAnswer]).toBe(q.sign.name);
+      expect(
+        q.questionOptions.every(
+          (name) => name.startsWith(q.sign.category!.toLowerCase()) || name === 'shared',
+        ),
+      ).toBe(true);
+    }
+  });
+
+  it('fails when none of the signs is in the catalogue', async () => {
+    await storeWithCategories({ A: ['a1', 'a2', 'a3'] });
+    await expect(createTestFromSigns(['Z 1'], 'due')).rejects.toThrow(/None of the signs/);
   });
 });

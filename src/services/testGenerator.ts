@@ -1,7 +1,7 @@
 import { currentEdition } from '../edition/edition';
 import type { Category } from '../models/category';
 import type { Sign } from '../models/sign';
-import { Question, Test } from '../models/test';
+import { Question, Test, type TestMode } from '../models/test';
 import { randomInt, shuffle } from '../utils/random';
 import { lookalikesOf, type LookalikeGroup } from './catalogue/lookalikes';
 import { getCategories } from './categories';
@@ -14,12 +14,16 @@ const REPEATS_BEFORE_CHECK = 10_000;
 /** Gives the three option names of a question on sign `k` of its category's list, in random order. */
 export type OptionSource = (signs: Sign[], k: number) => string[];
 
-export async function createTest(count: number, optionSource: OptionSource = createOptions): Promise<Test> {
+export async function createTest(
+  count: number,
+  optionSource: OptionSource = createOptions,
+  mode: TestMode = 'test',
+): Promise<Test> {
   const categories = await getCategories();
   if (categories.length === 0) {
     throw new Error('The catalogue has no categories to draw questions from');
   }
-  const test = new Test();
+  const test = new Test(mode);
   for (let i = 0; i < count; i++) {
     let question = await createQuestion(categories, optionSource);
     let repeats = 0;
@@ -44,6 +48,51 @@ async function createQuestion(categories: Category[], optionSource: OptionSource
   const options = optionSource(signs, position);
   const sign = signs[position];
   return new Question(options, options.indexOf(sign.name ?? ''), sign);
+}
+
+/**
+ * A test about the signs with the given numbers, in that order, each with its options built as for any test, of
+ * at most `limit` questions. Signs the catalogue no longer holds, and signs whose name is already asked, are left
+ * out. One store read.
+ */
+export async function createTestFromSigns(
+  numbers: readonly string[],
+  mode: TestMode,
+  limit = numbers.length,
+): Promise<Test> {
+  const byCategory = new Map<string, Sign[]>();
+  for (const sign of await getSigns()) {
+    const signs = byCategory.get(sign.category ?? '') ?? [];
+    signs.push(sign);
+    byCategory.set(sign.category ?? '', signs);
+  }
+  const wanted = new Set(numbers);
+  const found = new Map<string, { signs: Sign[]; position: number }>();
+  for (const signs of byCategory.values()) {
+    signs.forEach((sign, position) => {
+      if (sign.number !== undefined && wanted.has(sign.number)) found.set(sign.number, { signs, position });
+    });
+  }
+  const test = new Test(mode);
+  for (const number of numbers) {
+    const place = found.get(number);
+    if (test.questions.length === limit) {
+      break;
+    }
+    if (!place) {
+      continue;
+    }
+    const options = createOptions(place.signs, place.position);
+    const sign = place.signs[place.position];
+    const question = new Question(options, options.indexOf(sign.name ?? ''), sign);
+    if (!test.questions.some((asked) => asked.equals(question))) {
+      test.questions.push(question);
+    }
+  }
+  if (test.questions.length === 0) {
+    throw new Error('None of the signs to practise is in the catalogue');
+  }
+  return test;
 }
 
 /** The names of sign `k` and its two neighbours in its category, in random order. */

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { currentEdition } from '../edition/edition';
 import type { EditionCode } from '../edition/types';
+import { resetProgressSession } from '../services/progressSession';
 import { setSignStore } from '../services/signStore';
 import { setDatabaseFiles } from '../services/sqlite/files';
 import { nodeFiles } from '../services/sqlite/nodeFiles';
@@ -28,6 +29,7 @@ export interface StoreFixture {
 export function storeFixture(edition: EditionCode = 'sk'): StoreFixture {
   runAsEdition(edition);
   setSignStore(undefined);
+  resetProgressSession();
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-store-'));
   const file = path.join(directory, currentEdition().databaseName);
   const statements: string[] = [];
@@ -63,6 +65,7 @@ export function storeFixture(edition: EditionCode = 'sk'): StoreFixture {
     },
     restart() {
       setSignStore(undefined);
+      resetProgressSession();
       statements.length = 0;
     },
   };

@@ -1,8 +1,15 @@
-import { Platform } from 'react-native';
+import { accentColors } from './accentColors';
 
-import { argb, pageColor, PAGE_GREY, withAlpha } from './palette';
+/** A colour written as 32-bit ARGB (alpha in the top byte), as a string React Native understands. */
+export function argb(value: number): string {
+  const hex = (shift: number) => ((value >>> shift) & 0xff).toString(16).padStart(2, '0');
+  return `#${hex(16)}${hex(8)}${hex(0)}${hex(24)}`;
+}
 
-export { argb, withAlpha } from './palette';
+/** Replaces the alpha byte of an ARGB colour. */
+export function withAlpha(value: number, alpha: number): number {
+  return ((alpha << 24) | (value & 0xffffff)) >>> 0;
+}
 
 // Opacities are given in per cent so that the alpha byte is exact: 70 % of 255 is 178.5, which a binary
 // fraction would carry as 178.49999999999997.
@@ -10,30 +17,28 @@ const alphaRounded = (percent: number) => Math.floor((percent * 255 + 50) / 100)
 const alphaTruncated = (percent: number) => Math.floor((percent * 255) / 100);
 
 const INK = 0xff252531;
-const ACCENT_BLUE = 0xff389bff;
-// The browser build is held to the web's contrast rule (4.5 : 1 for text), which the phones' blue misses
-// as text on white and behind white text (2.9 : 1); this darker blue of the same hue reaches 4.9 : 1.
-const ACCENT_BLUE_WEB = 0xff1570d6;
-const web = Platform.OS === 'web';
+const PAGE_GREY = 0xffeeeff2;
 const WHITE = 0xffffffff;
 
 /** The colours by what they colour; screens use these names only. */
 export const colors = {
   text: argb(INK),
   fadedText: argb(withAlpha(INK, alphaRounded(70))),
-  inactiveIcon: argb(withAlpha(INK, alphaRounded(web ? 70 : 50))),
+  inactiveIcon: argb(withAlpha(INK, alphaRounded(accentColors.inactiveIconPercent))),
   unfilledPath: argb(withAlpha(INK, alphaRounded(10))),
-  page: pageColor,
+  page: argb(PAGE_GREY),
   surface: argb(WHITE),
-  accent: argb(web ? ACCENT_BLUE_WEB : ACCENT_BLUE),
+  accent: argb(accentColors.accent),
   onAccent: argb(WHITE),
   correct: argb(0xff4bd964),
   correctFill: argb(0xffb7f0c1),
   wrong: argb(0xffff4546),
   wrongFill: argb(0xffffb4b5),
+  chosenFill: argb(0xffd7ebff),
   message: argb(INK),
   onMessage: argb(WHITE),
   transparent: argb(0x00000000),
+  scrim: argb(0x66000000),
   viewerGround: argb(0xf516161d),
   onViewer: argb(WHITE),
   fadedOnViewer: argb(withAlpha(WHITE, alphaRounded(70))),

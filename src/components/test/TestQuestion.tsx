@@ -5,6 +5,7 @@ import { useOptionKeys } from '../../hooks/useOptionKeys';
 import { useTest } from '../../hooks/useTest';
 import { useWideLayout } from '../../hooks/useWideLayout';
 import { optionState } from '../../models/test';
+import { keepAnswer } from '../../services/progressSession';
 import { recordAnswer } from '../../services/testStore';
 import { visuallyHidden } from '../../theme/styles';
 import { webProps } from '../../utils/webProps';
@@ -39,7 +40,8 @@ export function TestQuestion({
   const question = test?.questions[index];
   const wide = useWideLayout();
   const select = (option: number) => {
-    if (recordAnswer(testId, index, option)) {
+    if (test && question && recordAnswer(testId, index, option)) {
+      void keepAnswer(question, test.mode);
       answerSelected();
     }
   };

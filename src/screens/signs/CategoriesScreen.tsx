@@ -6,8 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
 import { Loaded } from '../../components/Loaded';
+import { LearntMeter } from '../../components/progress/LearntMeter';
+import { LearntTotal } from '../../components/progress/LearntTotal';
 import { SearchField } from '../../components/SearchField';
 import { SignItemList } from '../../components/SignItemList';
+import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { TabParamList } from '../../navigation/types';
 import { getCategories } from '../../services/categories';
@@ -18,6 +21,8 @@ export function CategoriesScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const categories = useLoaded(getCategories);
+  const learnt = useLearntCounts();
+  const counts = learnt.state === 'ready' ? learnt.value : undefined;
   const query = useRoute<RouteProp<TabParamList, 'Categories'>>().params?.q ?? '';
   const searching = query.trim() !== '';
   // The index is built on the first focus of the field (or for a search the address brought), then kept.
@@ -37,7 +42,10 @@ export function CategoriesScreen() {
 
   return (
     <View style={styles.page}>
-      <AppBar title={t('categories')} actions={[aboutButton]} />
+      <AppBar
+        title={t('categories')}
+        actions={[...(counts ? [<LearntTotal key="learnt" count={counts.total} />] : []), aboutButton]}
+      />
       <SearchField
         value={query}
         onChangeText={(q) => navigation.setParams({ q: q === '' ? undefined : q })}
@@ -50,6 +58,10 @@ export function CategoriesScreen() {
             <SignItemList
               items={list}
               onOpen={(category) => navigation.navigate('Signs', { category: category.number ?? '' })}
+              detail={(category) => {
+                const count = counts?.byCategory[category.number ?? ''];
+                return count && <LearntMeter count={count} />;
+              }}
             />
           )}
         </Loaded>

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBar } from '../../components/AppBar';
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { Loaded } from '../../components/Loaded';
+import { SignRecordLine } from '../../components/progress/SignRecordLine';
 import { signHeaderExtent, SignHeader, wideSignHeaderExtent } from '../../components/SignHeader';
 import { SignLookalikes } from '../../components/SignLookalikes';
 import { useLoaded } from '../../hooks/useLoaded';
@@ -223,6 +224,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
         testID="sign-page-scroll"
         {...webProps({ tabIndex: 0 })}
       >
+        <SignRecordLine number={sign.number} />
         <Text style={styles.description}>{sign.description}</Text>
         <SignLookalikes
           sign={sign}

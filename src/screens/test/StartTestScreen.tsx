@@ -7,6 +7,7 @@ import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
 import { CountSlider } from '../../components/CountSlider';
 import { FailureView } from '../../components/FailureView';
+import { PracticePanel } from '../../components/progress/PracticePanel';
 import { createTest } from '../../services/testGenerator';
 import { addTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
@@ -34,25 +35,28 @@ export function StartTestScreen() {
   return (
     <View style={styles.page}>
       <AppBar title={t('test')} />
-      <ScrollView style={styles.card} contentContainerStyle={styles.content}>
-        {failure ? (
-          <FailureView message={t('test_create_failed')} error={failure.error} onRetry={openTest} />
-        ) : (
-          <>
-            <Text style={styles.heading}>{t('test_count')}</Text>
-            <View style={styles.flexGap} />
-            <CountSlider
-              value={count}
-              min={5}
-              max={40}
-              accessibilityLabel={t('test_count')}
-              onChange={setCount}
-            />
-            <View style={styles.flexGap} />
-            <BigButton text={t('test_start')} onTap={openTest} />
-            <PracticeLookalikesButton count={count} />
-          </>
-        )}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.card}>
+          {failure ? (
+            <FailureView message={t('test_create_failed')} error={failure.error} onRetry={openTest} />
+          ) : (
+            <>
+              <Text style={styles.heading}>{t('test_count')}</Text>
+              <View style={styles.flexGap} />
+              <CountSlider
+                value={count}
+                min={5}
+                max={40}
+                accessibilityLabel={t('test_count')}
+                onChange={setCount}
+              />
+              <View style={styles.flexGap} />
+              <BigButton text={t('test_start')} onTap={openTest} />
+              <PracticeLookalikesButton count={count} />
+            </>
+          )}
+        </View>
+        <PracticePanel count={count} />
       </ScrollView>
     </View>
   );
@@ -60,9 +64,11 @@ export function StartTestScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
-  card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5 },
-  content: { flexGrow: 1, padding: 20, alignItems: 'stretch' },
+  // The page scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed
+  // in; otherwise the card fills what the practice panel leaves.
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  card: { ...surfaces.card, flexGrow: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
   heading: { ...textStyles.headingTextStyle, textAlign: 'center' },
   flexGap: { flex: 1 },
 });

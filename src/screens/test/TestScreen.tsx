@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { FailureView } from '../../components/FailureView';
+import { NoticeBar } from '../../components/NoticeBar';
 import { TestAppBar } from '../../components/test/TestAppBar';
 import { questionPageId, TestQuestion } from '../../components/test/TestQuestion';
 import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
@@ -176,6 +177,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
         {isPreview && pageIndex > 0 && arrowButton(false)}
         {isPreview && pageIndex < count - 1 && arrowButton(true)}
       </View>
+      <NoticeBar bottom={30} />
     </SafeAreaView>
   );
 }

@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LearntCount } from '../../services/progress/reads';
+import { colors } from '../../theme/colors';
+import { textStyles } from '../../theme/styles';
+
+/** A thin bar filled to the share of learnt signs, and the count beside it, such as "12 / 40". */
+export function LearntMeter({ count }: { count: LearntCount }) {
+  const { t } = useTranslation();
+  const fraction = count.signs === 0 ? 0 : count.learnt / count.signs;
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={t('progress_learnt_label', { learnt: count.learnt, count: count.signs })}
+      testID="learnt-meter"
+    >
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+      </View>
+      <Text style={styles.count}>{`${count.learnt} / ${count.signs}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  track: {
+    flex: 1,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: colors.unfilledPath,
+    overflow: 'hidden',
+  },
+  fill: { height: 5, borderRadius: 2.5, backgroundColor: colors.correct },
+  count: { ...textStyles.captionTextStyle, marginLeft: 10, minWidth: 48, textAlign: 'right' },
+});

@@ -1,0 +1,56 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { Question } from '../../models/test';
+import { colors } from '../../theme/colors';
+import { surfaces, textStyles } from '../../theme/styles';
+import { AssetImage } from '../AssetImage';
+
+interface ExamQuestionProps {
+  question: Question;
+  index: number;
+  /** The option chosen so far; it can change until the exam is submitted. */
+  chosen: number | undefined;
+  onChoose: (option: number) => void;
+}
+
+/** One exam question: the chosen option is marked as chosen, never as right or wrong. */
+export function ExamQuestion({ question, index, chosen, onChoose }: ExamQuestionProps) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID={`exam-question-${index}`}>
+      <AssetImage
+        path={question.sign.image}
+        style={styles.picture}
+        accessibilityLabel={t('test_question_picture')}
+      />
+      {question.questionOptions.map((text, option) => (
+        <Pressable
+          key={option}
+          onPress={() => onChoose(option)}
+          style={[styles.tile, option === chosen && styles.chosen]}
+          accessibilityRole="radio"
+          accessibilityLabel={text}
+          accessibilityState={{ checked: option === chosen }}
+          testID={option === chosen ? 'exam-option-chosen' : 'exam-option'}
+        >
+          <Text style={styles.text}>{text}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'stretch' },
+  picture: { width: 150, height: 150, alignSelf: 'center' },
+  tile: {
+    ...surfaces.unmarkedOption,
+    marginTop: 15,
+    borderWidth: 3,
+    borderColor: colors.transparent,
+    padding: 15,
+  },
+  chosen: { backgroundColor: colors.chosenFill, borderColor: colors.accent, boxShadow: 'none' },
+  text: textStyles.bodyTextStyle,
+});

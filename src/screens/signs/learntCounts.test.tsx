@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { skCatalogue } from '../../services/catalogue/sk';
+import { importProgress } from '../../services/progress/transfer';
+import { progressChanged, startProgress } from '../../services/progressSession';
+import { renderApp } from '../../testSupport/renderApp';
+
+const DAY = 86_400_000;
+
+/** Answers as an export holds them: `+` right, `-` wrong, oldest first, a day apart. */
+function history(answers: [sign: string, marks: string][]): string {
+  const start = Date.now() - 10 * DAY;
+  return JSON.stringify({
+    kind: 'velitra-progress',
+    schemaVersion: 1,
+    edition: 'sk',
+    exportedAt: new Date().toISOString(),
+    answers: answers.flatMap(([sign, marks]) =>
+      [...marks].map((mark, i) => ({
+        sign,
+        chosen: 'iná',
+        correct: mark === '+',
+        answeredAt: new Date(start + i * DAY).toISOString(),
+        mode: 'test',
+      })),
+    ),
+  });
+}
+
+describe('learnt signs on the signs tab', () => {
+  it('counts, per category row and in the header, the signs answered right twice in a row and not wrong since', async () => {
+    await renderApp();
+    expect(await screen.findByText('0 / 406')).toBeTruthy();
+    const session = await startProgress();
+    if (session.state !== 'ready') throw new Error('the progress store did not open');
+    await importProgress(
+      session.store,
+      history([
+        ['A 1a', '++'],
+        ['A 2a', '-++'],
+        ['A 3a', '++-'],
+        ['A 4a', '+'],
+        ['B 1', '++-+'],
+      ]),
+    );
+    await act(async () => progressChanged());
+
+    const categoryA = skCatalogue.categories[0];
+    const signsOf = (code: string) => skCatalogue.signs.filter((sign) => sign.CATEGORY === code).length;
+    const rowOf = (name: string) => screen.getByRole('button', { name });
+    expect(await within(rowOf(categoryA.NAME)).findByText(`2 / ${signsOf('A')}`)).toBeTruthy();
+    const categoryB = skCatalogue.categories[2];
+    expect(within(rowOf(categoryB.NAME)).getByText(`1 / ${signsOf('B')}`)).toBeTruthy();
+    expect(within(screen.getByTestId('learnt-total')).getByText('3 / 406')).toBeTruthy();
+    expect(screen.getByLabelText('Naučené 3 z 406 značiek')).toBeTruthy();
+
+    await fireEvent.press(rowOf(categoryA.NAME));
+    const first = skCatalogue.signs.find((sign) => sign.NUMBER === 'A 1a')!;
+    await fireEvent.press(await screen.findByRole('button', { name: first.NAME }));
+    await fireEvent(await screen.findByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 600 } },
+    });
+    const record = await screen.findAllByTestId('sign-record');
+    expect(record[0].props.children).toMatch(/^2× správne, 0× nesprávne · zopakovať /);
+  });
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Test } from '../../models/test';
+import { resetProgressSession, startProgress } from '../../services/progressSession';
+import { addTest } from '../../services/testStore';
+import { progressFixture } from '../../testSupport/progress';
+import { renderScreens } from '../../testSupport/renderScreens';
+import { testWith } from '../../testSupport/testFixtures';
+import { ExamScreen } from './ExamScreen';
+import { TestEvaluationScreen } from './TestEvaluationScreen';
+
+/** An exam of three questions, whose time is 3 × 45 s; the right option is always the middle one. */
+async function openExam() {
+  const progress = progressFixture();
+  resetProgressSession();
+  const test = Object.assign(new Test('exam'), { questions: testWith({ total: 3 }).questions });
+  const rendered = await renderScreens({ Exam: ExamScreen, TestEvaluation: TestEvaluationScreen }, 'Exam', {
+    testId: addTest(test),
+  });
+  await act(() => startProgress());
+  const answers = () =>
+    progress.inspect('progress_sk.db', (db) =>
+      db.prepare('SELECT sign, chosen, correct, mode FROM answers ORDER BY sign').all(),
+    );
+  return { test, answers, ...rendered };
+}
+
+const choose = (text: string) => fireEvent.press(screen.getByRole('radio', { name: text }));
+
+describe('ExamScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the time left, marks a choice only as chosen, and lets the learner change it and move freely', async () => {
+    const { test, answers } = await openExam();
+    expect(screen.getByText('2:15')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('2:14')).toBeTruthy();
+
+    await choose('Iná 1');
+    await choose('Ďalšia 1');
+    expect(screen.getByRole('radio', { name: 'Ďalšia 1' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.queryByTestId(/option-TestOptionState/)).toBeNull();
+    expect(test.questions[0].selectedAnswer).toBeUndefined();
+    expect(answers()).toEqual([]);
+
+    await fireEvent.press(screen.getByText('Prehľad otázok'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Otázka 3, bez odpovede' }));
+    expect(screen.getByText('3/3')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Predchádzajúca otázka' }));
+    expect(screen.getByText('2/3')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Značka 2' }).props.accessibilityState).toEqual({
+      checked: false,
+    });
+  });
+
+  it('warns about unanswered questions before submitting, and submits the answers that stand, once each', async () => {
+    const { test, answers, currentRoute } = await openExam();
+    await choose('Iná 1');
+    await choose('Značka 1');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Odovzdať' }));
+    expect(
+      screen.getByText('Na 2 otázky ste ešte neodpovedali. Chcete test napriek tomu odovzdať?'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pokračovať v teste' }));
+    expect(currentRoute()).toBe('Exam');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ďalšia otázka' }));
+    await choose('Ďalšia 2');
+    await fireEvent.press(screen.getByRole('button', { name: 'Odovzdať' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Odovzdať' }).at(-1)!);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(currentRoute()).toBe('TestEvaluation');
+    expect(test.questions.map((question) => question.selectedAnswer)).toEqual([1, 2, undefined]);
+    expect(answers()).toEqual([
+      { sign: 'A 1', chosen: 'Značka 1', correct: 1, mode: 'exam' },
+      { sign: 'A 2', chosen: 'Ďalšia 2', correct: 0, mode: 'exam' },
+    ]);
+  });
+
+  it('submits by itself, without a warning, when the time runs out', async () => {
+    const { test, answers, currentRoute } = await openExam();
+    await choose('Značka 1');
+
+    await act(() => jest.advanceTimersByTimeAsync(134_000));
+    expect(currentRoute()).toBe('Exam');
+    expect(screen.getByText('0:01')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(currentRoute()).toBe('TestEvaluation');
+    expect(test.questions[0].selectedAnswer).toBe(1);
+    expect(answers()).toEqual([{ sign: 'A 1', chosen: 'Značka 1', correct: 1, mode: 'exam' }]);
+  });
+});

@@ -1,0 +1,133 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../components/AppBar';
+import { AssetImage } from '../../components/AssetImage';
+import { BigButton } from '../../components/BigButton';
+import { Loaded } from '../../components/Loaded';
+import { LearntMeter } from '../../components/progress/LearntMeter';
+import { useLearntCounts } from '../../hooks/useLearntCounts';
+import { useLoaded } from '../../hooks/useLoaded';
+import { useProgress } from '../../hooks/useProgress';
+import type { RootScreenProps } from '../../navigation/types';
+import { getCategories } from '../../services/categories';
+import { showNotice } from '../../services/notices';
+import { createCategoryTest } from '../../services/practice';
+import { addTest } from '../../services/testStore';
+import { colors } from '../../theme/colors';
+import { surfaces, textStyles } from '../../theme/styles';
+
+/** The learner picks categories; the test asks their signs, those not yet learnt first. */
+export function PracticeCategoriesScreen({ navigation, route }: RootScreenProps<'PracticeCategories'>) {
+  const { count } = route.params;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const categories = useLoaded(getCategories);
+  const session = useProgress();
+  const learnt = useLearntCounts();
+  const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
+
+  const toggle = (code: string) =>
+    setPicked((before) => {
+      const after = new Set(before);
+      if (!after.delete(code)) after.add(code);
+      return after;
+    });
+
+  const start = () => {
+    if (session.state !== 'ready') {
+      return;
+    }
+    createCategoryTest(session.store, [...picked], count).then(
+      (test) =>
+        navigation.dispatch(StackActions.replace('Test', { testId: addTest(test), isPreview: false })),
+      (error: unknown) => {
+        console.error(error);
+        showNotice('test_create_failed');
+      },
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={t('practice_category_title')} />
+      <Loaded loaded={categories} failure={t('list_failed')}>
+        {(list) => (
+          <FlatList
+            data={list}
+            keyExtractor={(category) => String(category.id)}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={<Text style={styles.hint}>{t('practice_category_pick')}</Text>}
+            ItemSeparatorComponent={Gap}
+            renderItem={({ item }) => {
+              const code = item.number ?? '';
+              const checked = picked.has(code);
+              const count = learnt.state === 'ready' ? learnt.value.byCategory[code] : undefined;
+              return (
+                <Pressable
+                  onPress={() => toggle(code)}
+                  style={[styles.row, checked && styles.checkedRow]}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={item.name}
+                  accessibilityState={{ checked }}
+                >
+                  <View style={[styles.box, checked && styles.checkedBox]}>
+                    {checked && <Text style={styles.tick}>✓</Text>}
+                  </View>
+                  <AssetImage path={item.image} style={styles.image} />
+                  <View style={styles.column}>
+                    <Text style={styles.name} numberOfLines={2}>
+                      {item.name}
+                    </Text>
+                    {count && <LearntMeter count={count} />}
+                  </View>
+                </Pressable>
+              );
+            }}
+          />
+        )}
+      </Loaded>
+      <View style={[styles.footer, { paddingBottom: 15 + insets.bottom }]}>
+        <BigButton text={t('test_start')} onTap={start} disabled={picked.size === 0} />
+      </View>
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 15 },
+  hint: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginBottom: 10 },
+  gap: { height: 10 },
+  row: {
+    ...surfaces.card,
+    minHeight: 76,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: colors.transparent,
+  },
+  checkedRow: { borderColor: colors.accent },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: colors.inactiveIcon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkedBox: { backgroundColor: colors.accent, borderColor: colors.accent },
+  tick: { color: colors.onAccent, fontSize: 16, fontWeight: '700', lineHeight: 18 },
+  image: { width: 48, height: 48, marginLeft: 15 },
+  column: { flex: 1, marginLeft: 15 },
+  name: textStyles.bodyTextStyle,
+  footer: { paddingHorizontal: 15, paddingTop: 10 },
+});

@@ -1,0 +1,35 @@
+/** The texts a short notice can show; the bar that shows one looks them up in the edition's language. */
+export type NoticeKey =
+  'progress_replaced' | 'progress_unavailable' | 'progress_write_failed' | 'test_create_failed';
+
+const NOTICE_MS = 4000;
+
+let current: NoticeKey | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+/** Shows `key` for a few seconds, in place of any notice still on screen. */
+export function showNotice(key: NoticeKey): void {
+  clearTimeout(timer);
+  current = key;
+  timer = setTimeout(() => {
+    current = undefined;
+    notify();
+  }, NOTICE_MS);
+  notify();
+}
+
+export function currentNotice(): NoticeKey | undefined {
+  return current;
+}
+
+export function subscribeToNotices(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function notify(): void {
+  for (const listener of listeners) {
+    listener();
+  }
+}

@@ -1,0 +1,38 @@
+import { currentEdition } from '../edition/edition';
+import type { Test } from '../models/test';
+import { randomInt } from '../utils/random';
+import { selectByCategory, selectDue, selectMistakes } from './progress/selection';
+import type { ProgressStore } from './progress/store';
+import { createOptions, createTest, createTestFromSigns } from './testGenerator';
+
+// Signs that share a name with one already asked are left out of a test, so a few more are selected than asked.
+const SPARE = 2;
+
+/** A test of at most `count` of the signs whose latest answer was wrong, the latest first. */
+export async function createMistakesTest(store: ProgressStore, count: number): Promise<Test> {
+  return createTestFromSigns(await selectMistakes(store, count * SPARE), 'mistakes', count);
+}
+
+/** A test of at most `count` of the signs due for review, the most overdue first. */
+export async function createDueTest(store: ProgressStore, count: number): Promise<Test> {
+  return createTestFromSigns(await selectDue(store, count * SPARE), 'due', count);
+}
+
+/** A test of `count` signs of the picked categories, the ones not yet learnt first. */
+export async function createCategoryTest(
+  store: ProgressStore,
+  categories: readonly string[],
+  count: number,
+): Promise<Test> {
+  const signs = currentEdition().catalogue.signs;
+  return createTestFromSigns(
+    await selectByCategory(store, { signs, categories, count: count * SPARE, randomInt }),
+    'category',
+    count,
+  );
+}
+
+/** An exam of `count` questions drawn from the whole catalogue, as a test is. */
+export function createExam(count: number): Promise<Test> {
+  return createTest(count, createOptions, 'exam');
+}

@@ -1,0 +1,28 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+/** Writes the document to a file of its own and offers it through the system's share sheet. */
+export async function saveProgressFile(fileName: string, json: string): Promise<void> {
+  const file = new File(Paths.cache, fileName);
+  if (file.exists) {
+    file.delete();
+  }
+  file.create();
+  file.write(json);
+  await Sharing.shareAsync(file.uri, {
+    mimeType: 'application/json',
+    UTI: 'public.json',
+    dialogTitle: fileName,
+  });
+}
+
+/** The text of the file the learner picks, or undefined when they pick none. */
+export async function pickProgressFile(): Promise<string | undefined> {
+  // Files shared from other apps often come without a JSON type, so any file may be picked; the import checks it.
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
+  if (result.canceled || result.assets.length === 0) {
+    return undefined;
+  }
+  return new File(result.assets[0].uri).text();
+}

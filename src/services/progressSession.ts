@@ -1,0 +1,91 @@
+import { currentEdition } from '../edition/edition';
+import type { Question, TestMode } from '../models/test';
+import { showNotice } from './notices';
+import { recordAnswer } from './progress/answers';
+import { openProgress, type ProgressStore } from './progress/store';
+
+export type ProgressSession =
+  | { state: 'pending' }
+  | { state: 'ready'; store: ProgressStore; version: number }
+  | { state: 'unavailable'; error: unknown };
+
+let session: ProgressSession = { state: 'pending' };
+let opening: Promise<ProgressSession> | undefined;
+const listeners = new Set<() => void>();
+
+/**
+ * Opens the edition's progress store once per process. It never rejects: a store that cannot be opened leaves
+ * the progress unavailable and the catalogue working, and the learner is told once.
+ */
+export function startProgress(): Promise<ProgressSession> {
+  return (opening ??= openProgress({ edition: currentEdition().code }).then(
+    (store) => {
+      update({ state: 'ready', store, version: 0 });
+      if (store.replaced) {
+        showNotice('progress_replaced');
+      }
+      return session;
+    },
+    (error: unknown) => {
+      console.error('The progress store could not be opened:', error);
+      update({ state: 'unavailable', error });
+      showNotice('progress_unavailable');
+      return session;
+    },
+  ));
+}
+
+export function progressSession(): ProgressSession {
+  return session;
+}
+
+export function subscribeToProgress(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Tells every screen that reads the progress to read it again. */
+export function progressChanged(): void {
+  if (session.state === 'ready') {
+    update({ ...session, version: session.version + 1 });
+  }
+}
+
+/**
+ * Keeps the learner's answer to `question` in the progress store; a failed write is told in a notice, and the
+ * test goes on. Without a progress store nothing is kept.
+ */
+export async function keepAnswer(question: Question, mode: TestMode): Promise<void> {
+  const opened = await startProgress();
+  const { selectedAnswer, sign } = question;
+  if (opened.state !== 'ready' || selectedAnswer === undefined || !sign.number) {
+    return;
+  }
+  const result = await recordAnswer(opened.store, {
+    sign: sign.number,
+    chosen: question.questionOptions[selectedAnswer],
+    correct: selectedAnswer === question.correctAnswer,
+    mode,
+  });
+  if (!result.saved) {
+    console.error(result.error);
+    showNotice('progress_write_failed');
+  }
+  progressChanged();
+}
+
+/** For tests: forgets the store, as a new start of the app would. */
+export function resetProgressSession(): void {
+  if (session.state === 'ready') {
+    void session.store.close();
+  }
+  opening = undefined;
+  update({ state: 'pending' });
+}
+
+function update(next: ProgressSession): void {
+  session = next;
+  for (const listener of listeners) {
+    listener();
+  }
+}
