@@ -1,13 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HiddenWhenBlurred } from './components/HiddenWhenBlurred';
+import { Loading } from './components/Loading';
 import { ScreenColumn } from './components/ScreenColumn';
 import { i18n } from './i18n/i18n';
 import { APP_TITLE, buildLinking, documentTitle, seedHistory } from './navigation/linking';
@@ -15,7 +15,6 @@ import type { RootStackParamList } from './navigation/types';
 import { AboutScreen } from './screens/about/AboutScreen';
 import { ProgressScreen } from './screens/progress/ProgressScreen';
 import { SignsCarouselScreen } from './screens/signs/SignsCarouselScreen';
-import { SignPictureScreen } from './screens/signs/SignPictureScreen';
 import { SignsScreen } from './screens/signs/SignsScreen';
 import { MainTabs } from './screens/MainTabs';
 import { StartupGate } from './screens/StartupGate';
@@ -29,6 +28,12 @@ import './theme/webStyles';
 import './webGestures';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The full-screen picture's zoom brings the animation library, the largest part of the code: loaded on the
+// first opening of a picture, so that a start does not wait for it.
+const SignPictureScreen = lazy(() =>
+  import('./screens/signs/SignPictureScreen').then((module) => ({ default: module.SignPictureScreen })),
+);
 
 // The phones keep their navigation as it was: addresses and history are the browser's.
 const linking = { ...buildLinking(), enabled: Platform.OS === 'web' };
@@ -55,7 +60,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <StatusBar style="dark" />
@@ -68,7 +73,9 @@ export function App() {
               <Stack.Navigator
                 screenLayout={({ children }) => (
                   <ScreenColumn>
-                    <HiddenWhenBlurred>{children}</HiddenWhenBlurred>
+                    <HiddenWhenBlurred>
+                      <Suspense fallback={<Loading />}>{children}</Suspense>
+                    </HiddenWhenBlurred>
                   </ScreenColumn>
                 )}
                 screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
@@ -116,7 +123,7 @@ export function App() {
           </StartupGate>
         </I18nextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -155,8 +155,9 @@ export function ZoomablePicture({ path, accessibilityLabel, onDismiss }: Zoomabl
     setBox({ width, height });
   };
 
+  // Its own gesture root, so that the gesture and animation libraries stay out of the app's start.
   return (
-    <View style={styles.box} onLayout={onLayout}>
+    <GestureHandlerRootView style={styles.box} onLayout={onLayout}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.ground, groundStyle]} />
       <GestureDetector gesture={gesture}>
         <View style={styles.box} testID="zoom-area" {...(Platform.OS === 'web' && webWheel(onWheel))}>
@@ -170,7 +171,7 @@ export function ZoomablePicture({ path, accessibilityLabel, onDismiss }: Zoomabl
           </Animated.View>
         </View>
       </GestureDetector>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -5,20 +5,8 @@ import { Platform } from 'react-native';
 import { FailureView } from '../components/FailureView';
 import { Loading } from '../components/Loading';
 import { startProgress } from '../services/progressSession';
-import { startSignStore } from '../services/signStore';
-import type { Row } from '../services/sqlite/database';
 import { storeHeldElsewhere, subscribeToStoreLock } from '../services/sqlite/storeLock';
-
-let startup: Promise<Row[]> | undefined;
-
-/** The store starts once per process; a failed start is logged once, and a retry starts it again. */
-function startStore(): Promise<Row[]> {
-  return (startup ??= startSignStore().catch((error: unknown) => {
-    console.error('The sign store could not be opened:', error);
-    startup = undefined;
-    throw error;
-  }));
-}
+import { forgetFailedStart, startStore } from '../services/storeStartup';
 
 type Start = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
 
@@ -63,6 +51,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
       );
     }
     const retry = () => {
+      forgetFailedStart();
       setStart({ state: 'pending' });
       setAttempt((n) => n + 1);
     };
