@@ -6,10 +6,10 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { serveWeb } from '../scripts/serve_web';
-import { makeWebAppOffline } from '../scripts/web_offline';
-import { editions, exportDir, openPhone, screenshot, serve } from './app';
-import { launchBrowser } from './browser';
+import { serveWeb } from '../../scripts/serve_web';
+import { makeWebAppOffline } from '../../scripts/web_offline';
+import { editions, exportDir, openPhone, screenshot, serve } from '../app';
+import { launchBrowser } from '../browser';
 
 function stop(server: Server): Promise<void> {
   const closed = new Promise<void>((resolve) => server.close(() => resolve()));
