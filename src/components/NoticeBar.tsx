@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currentNotice, subscribeToNotices } from '../services/notices';
-import { colors } from '../theme/colors';
-import { textStyles } from '../theme/styles';
+import { surfaces, textStyles } from '../theme/styles';
 
 interface NoticeBarProps {
   /** Space between the bar and the bottom of the screen that holds it. */
@@ -26,14 +25,6 @@ export function NoticeBar({ bottom }: NoticeBarProps) {
 }
 
 const styles = StyleSheet.create({
-  snack: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    backgroundColor: colors.message,
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  text: { ...textStyles.bodyTextStyle, color: colors.onMessage },
+  snack: surfaces.snack,
+  text: textStyles.snackTextStyle,
 });

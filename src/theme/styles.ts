@@ -25,6 +25,7 @@ export const textStyles = {
   captionTextStyle: text(12, '400', colors.fadedText),
   accentTextStyle: text(14, '500', colors.accent),
   buttonTextStyle: text(16, '500'),
+  snackTextStyle: text(16, '400', colors.onMessage),
 } satisfies Record<string, TextStyle>;
 
 const CORNER_RADIUS = 5;
@@ -50,6 +51,16 @@ export const surfaces = {
     backgroundColor: colors.surface,
     borderRadius: CORNER_RADIUS,
     ...shadow(0x26000000, 5, 0),
+  },
+  /** A short message over the bottom of the screen; the screen sets its distance from the bottom. */
+  snack: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    backgroundColor: colors.message,
+    borderRadius: CORNER_RADIUS,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
   },
 } satisfies Record<string, ViewStyle>;
 

@@ -102,14 +102,6 @@ const styles = StyleSheet.create({
   flexGap: { flex: 1 },
   logo: { alignSelf: 'center' },
   logoImage: { width: 160, height: 48 },
-  snack: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    backgroundColor: colors.message,
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  snackText: { ...textStyles.bodyTextStyle, color: colors.onMessage },
+  snack: surfaces.snack,
+  snackText: textStyles.snackTextStyle,
 });
