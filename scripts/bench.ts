@@ -12,7 +12,7 @@ import {
   startSignStore,
   writeCatalogue,
 } from '../src/services/signStore';
-import { execute, rawQuery } from '../src/services/sqlite/access';
+import { execute } from '../src/services/sqlite/access';
 import type { Database } from '../src/services/sqlite/database';
 import { NodeDatabase } from '../src/services/sqlite/nodeFiles';
 import { createTest } from '../src/services/testGenerator';
@@ -89,11 +89,9 @@ async function storeBenchmarks(edition: EditionCode, directory: string): Promise
   const oneTransaction = await medianOf(fresh, async () => {
     await startSignStore();
   });
-  // The same open and statements, each committed on its own.
+  // The same open and statements, each committed on its own, as no transaction holds them.
   const perStatement = await medianOf(fresh, async () => {
-    const db = await openStoreFile();
-    await rawQuery(db, 'SELECT * FROM SIGNS');
-    await writeCatalogue(db);
+    await writeCatalogue(await openStoreFile());
   });
   // The fill alone, on a file that already has its schema: as the app sends it, and at the limit.
   const withSchema = async () => {

@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { STATEMENT_SEPARATOR } from '../src/services/catalogue/statements';
 import { startSignStore } from '../src/services/signStore';
 import { parseEdition, pointStoreAt } from './node_store';
 
@@ -16,10 +17,13 @@ async function main(): Promise<void> {
   if (!values.out) {
     throw new Error(usage);
   }
-  const printStatement = (sql: string) => console.log(sql.replace(/\n/g, '\\n'));
+  // The catalogue goes in one text of many statements: printed one statement a line.
+  const printStatement = (sql: string) => {
+    for (const statement of sql.split(STATEMENT_SEPARATOR)) console.log(statement.replace(/\n/g, '\\n'));
+  };
   pointStoreAt(parseEdition(values.edition), values.out, values.sql ? printStatement : undefined);
-  const rows = await startSignStore();
-  console.log(`rows: ${rows.length}`);
+  const { signs } = await startSignStore();
+  console.log(`rows: ${signs}`);
 }
 
 main().catch((error: unknown) => {

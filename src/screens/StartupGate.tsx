@@ -22,18 +22,20 @@ export function StartupGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     let shown = true;
     startStore().then(
-      () => {
-        // After the catalogue, so that its first fill has the database to itself; a progress store that cannot
-        // open leaves the catalogue working.
-        void startProgress();
-        if (shown) setStart({ state: 'ready' });
-      },
+      () => shown && setStart({ state: 'ready' }),
       (error: unknown) => shown && setStart({ state: 'failed', error }),
     );
     return () => {
       shown = false;
     };
   }, [attempt]);
+  // After the catalogue, so that its first fill has the database to itself, and after the first screen's own
+  // reads, which the screens' effects send before this one runs; a progress store that cannot open leaves
+  // the catalogue working.
+  const ready = start.state === 'ready';
+  useEffect(() => {
+    if (ready) void startProgress();
+  }, [ready]);
 
   if (start.state === 'ready') {
     return children;

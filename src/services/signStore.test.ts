@@ -19,10 +19,10 @@ const countOf = (table: string) => (db: import('better-sqlite3').Database) =>
 const versionOf = (db: import('better-sqlite3').Database) => db.pragma('user_version', { simple: true });
 
 describe('startSignStore', () => {
-  it('creates, versions and fills a new file, and gives the empty first read', async () => {
+  it('creates, versions and fills a new file, sending the catalogue in one text', async () => {
     const store = storeFixture();
 
-    await expect(startSignStore()).resolves.toEqual([]);
+    await expect(startSignStore()).resolves.toEqual({ signs: 0 });
 
     expect(store.statements.slice(0, 3)).toEqual([
       'BEGIN EXCLUSIVE',
@@ -30,27 +30,30 @@ describe('startSignStore', () => {
       ...SCHEMA.slice(0, 1),
     ]);
     expect(store.statements.slice(2, 8)).toEqual(SCHEMA);
-    expect(store.statements.slice(8, 11)).toEqual([
+    expect(store.statements.slice(8, 12)).toEqual([
       'PRAGMA user_version = 1',
       'COMMIT',
-      'SELECT * FROM SIGNS',
+      'SELECT COUNT(*) AS signs FROM SIGNS',
+      'BEGIN',
     ]);
-    expect(store.statements.filter((sql) => sql.startsWith('INSERT'))).toHaveLength(418);
+    expect(store.statements.slice(13)).toEqual(['COMMIT']);
+    expect(store.statements[12].split(';\n')).toHaveLength(418);
     expect(store.inspect(versionOf)).toBe(1);
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
     expect(store.inspect(countOf('CATEGORY'))).toBe(12);
   });
 
-  it('runs no callback and writes nothing on a second start, and gives every sign row', async () => {
+  it('runs no callback, writes nothing and counts the signs on a second start', async () => {
     const store = storeFixture();
     await startSignStore();
     store.restart();
 
-    const rows = await startSignStore();
+    await expect(startSignStore()).resolves.toEqual({ signs: 406 });
 
-    expect(rows).toHaveLength(406);
-    expect(rows[0]).toMatchObject({ SIGN_ID: 0, NUMBER: 'A 1a', CATEGORY: 'A' });
     expect(store.statements.filter(isWrite)).toEqual([]);
+    expect(store.statements.filter((sql) => sql.includes('FROM SIGNS'))).toEqual([
+      'SELECT COUNT(*) AS signs FROM SIGNS',
+    ]);
   });
 
   it('rebuilds a version 0 file that already holds both tables', async () => {
@@ -60,7 +63,7 @@ describe('startSignStore', () => {
       db.exec("INSERT INTO SIGNS VALUES (900, 'X 1', 'x.png', 'Stale', 'Stale', 'X')");
     });
 
-    await expect(startSignStore()).resolves.toEqual([]);
+    await expect(startSignStore()).resolves.toEqual({ signs: 0 });
 
     expect(
       store.inspect((db) => db.prepare('SELECT NAME FROM SIGNS WHERE SIGN_ID = 900').get()),
@@ -74,7 +77,7 @@ describe('startSignStore', () => {
     store.inspect((db) => db.pragma('user_version = 2'));
     store.restart();
 
-    await expect(startSignStore()).resolves.toHaveLength(406);
+    await expect(startSignStore()).resolves.toEqual({ signs: 406 });
 
     expect(store.statements.filter(isWrite)).toEqual(['PRAGMA user_version = 1']);
     expect(store.inspect(versionOf)).toBe(1);
@@ -97,16 +100,25 @@ describe('startSignStore', () => {
 
   it('leaves nothing of a fill that fails part way, sends nothing after the failure, and fills on the next start', async () => {
     const store = storeFixture();
-    store.failOn(/VALUES\(100, /, 'constraint failed');
+    await startSignStore();
+    // SQLite itself stops at the 101st row, after writing a hundred.
+    store.inspect((db) => {
+      db.exec('DELETE FROM SIGNS; DELETE FROM CATEGORY');
+      db.exec(
+        "CREATE TRIGGER refuse BEFORE INSERT ON SIGNS WHEN NEW.SIGN_ID = 100 BEGIN SELECT RAISE(ABORT, 'constraint failed'); END",
+      );
+    });
+    store.restart();
 
     await expect(startSignStore()).rejects.toThrow('constraint failed');
 
-    const failedAt = store.statements.findIndex((sql) => sql.includes('VALUES(100, '));
-    expect(store.statements.slice(failedAt + 1)).toEqual(['ROLLBACK']);
+    expect(store.statements.slice(-3, -2)[0]).toBe('BEGIN');
+    expect(store.statements.slice(-1)).toEqual(['ROLLBACK']);
     expect(store.inspect(countOf('SIGNS'))).toBe(0);
 
+    store.inspect((db) => db.exec('DROP TRIGGER refuse'));
     store.restart();
-    await expect(startSignStore()).resolves.toEqual([]);
+    await expect(startSignStore()).resolves.toEqual({ signs: 0 });
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
   });
 
@@ -131,11 +143,19 @@ describe('startSignStore', () => {
         fs.writeFileSync(file, bytes);
       }),
     ],
+    [
+      'signs damaged far into their table',
+      spoiled((file) => {
+        const bytes = fs.readFileSync(file);
+        bytes.fill(0xa5, 40 * 4096, 46 * 4096);
+        fs.writeFileSync(file, bytes);
+      }),
+    ],
   ])('builds a file holding %s again', async (_, prepare) => {
     const store = storeFixture();
     await prepare(store);
 
-    await expect(startSignStore()).resolves.toEqual([]);
+    await expect(startSignStore()).resolves.toEqual({ signs: 0 });
 
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
   });

@@ -1,7 +1,7 @@
 import { currentEdition } from '../edition/edition';
-import { catalogueStatements } from './catalogue/statements';
+import { catalogueScript } from './catalogue/statements';
 import { databasesDirectory, execute, openDatabase, rawQuery, removeDatabase } from './sqlite/access';
-import type { Database, Row } from './sqlite/database';
+import type { Database } from './sqlite/database';
 
 const SCHEMA = [
   'DROP TABLE IF EXISTS SIGNS',
@@ -12,18 +12,25 @@ const SCHEMA = [
   'DELETE FROM CATEGORY',
 ] as const;
 
+const SIGN_COUNT = 'SELECT COUNT(*) AS signs FROM SIGNS';
+
 /** SQLite's words for a file that is no database at all, or one cut short. */
 const NOT_A_DATABASE =
   /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
 
 let handle: Database | undefined;
 
+export interface StoreStart {
+  /** The sign rows the start found; none means it wrote the catalogue. */
+  signs: number;
+}
+
 /**
- * Opens the store, fills the catalogue when the sign table is empty, and gives the rows read before the fill.
- * Every row in the file comes from the catalogue built into the app, so a file that SQLite cannot read as a
- * database, at its opening or in its tables, is removed and built again, once.
+ * Opens the store and fills the catalogue when the sign table is empty. Every row in the file comes from the
+ * catalogue built into the app, so a file that SQLite cannot read as a database, at its opening or in its
+ * tables, is removed and built again, once.
  */
-export async function startSignStore(): Promise<Row[]> {
+export async function startSignStore(): Promise<StoreStart> {
   try {
     return await openAndFill();
   } catch (error) {
@@ -37,13 +44,16 @@ export async function startSignStore(): Promise<Row[]> {
   }
 }
 
-async function openAndFill(): Promise<Row[]> {
+async function openAndFill(): Promise<StoreStart> {
   const db = handle ?? (await openStoreFile());
-  const signs = await rawQuery(db, 'SELECT * FROM SIGNS');
-  if (signs.length === 0) {
+  // Counting walks every page of the table, so that damage shows now, while the file can still be built again;
+  // only the count comes back, as handing every sign to the page held each start up by a sixth of a second.
+  const [counts] = await rawQuery(db, SIGN_COUNT);
+  const signs = Number(counts?.signs ?? 0);
+  if (signs === 0) {
     await fill(db);
   }
-  return signs;
+  return { signs };
 }
 
 /** Opens the edition's file with its schema at the edition's version, and keeps it as the store's handle. */
@@ -78,11 +88,13 @@ async function fill(db: Database): Promise<void> {
   }
 }
 
-/** The edition's catalogue, statement by statement. */
+/**
+ * The edition's catalogue, its statements in order in one SQL text: SQLite runs them one by one and stops at
+ * the first that fails. Sent one at a time, each was a round trip to the browser's database worker, and the
+ * fill took half of a first start.
+ */
 export async function writeCatalogue(db: Database): Promise<void> {
-  for (const statement of catalogueStatements(currentEdition().catalogue)) {
-    await execute(db, statement);
-  }
+  await execute(db, catalogueScript(currentEdition().catalogue));
 }
 
 /** The open handle, for the reads that run once the store has started. */

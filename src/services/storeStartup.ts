@@ -1,13 +1,12 @@
-import { startSignStore } from './signStore';
-import type { Row } from './sqlite/database';
+import { startSignStore, type StoreStart } from './signStore';
 
-let startup: Promise<Row[]> | undefined;
+let startup: Promise<StoreStart> | undefined;
 
 /**
  * The store starts once per process, whoever asks first: the app's entry asks before the screens' code is
  * evaluated, so that the store's worker and its engine load meanwhile. A failed start is logged once.
  */
-export function startStore(): Promise<Row[]> {
+export function startStore(): Promise<StoreStart> {
   return (startup ??= startSignStore().catch((error: unknown) => {
     console.error('The sign store could not be opened:', error);
     throw error;

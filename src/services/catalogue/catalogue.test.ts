@@ -55,12 +55,12 @@ describe.each(editions)('the %s catalogue', (_, catalogue, expected) => {
     }
   });
 
-  it('holds no apostrophe and no empty text in any value', () => {
+  it('holds no apostrophe, no line break and no empty text in any value', () => {
     const values = [
       ...catalogue.signs.flatMap((s) => [s.NUMBER, s.NAME, s.DESCRIPTION, s.CATEGORY, s.IMAGE]),
       ...catalogue.categories.flatMap((c) => [c.NUMBER, c.NAME, c.IMAGE]),
     ];
-    expect(values.filter((v) => v.includes("'") || v.includes('’') || v.trim() === '')).toEqual([]);
+    expect(values.filter((v) => /['’\n\r]/.test(v) || v.trim() === '')).toEqual([]);
   });
 
   it('has one statement per row, signs before categories', () => {

@@ -21,3 +21,11 @@ export function categoryStatement(row: CategoryRow): string {
 export function catalogueStatements(catalogue: Catalogue): string[] {
   return [...catalogue.signs.map(signStatement), ...catalogue.categories.map(categoryStatement)];
 }
+
+/** What separates the statements of a script: the catalogue's texts hold no line break. */
+export const STATEMENT_SEPARATOR = ';\n';
+
+/** The catalogue's statements as one SQL text, for sending in one call. */
+export function catalogueScript(catalogue: Catalogue): string {
+  return catalogueStatements(catalogue).join(STATEMENT_SEPARATOR);
+}
