@@ -52,13 +52,13 @@ describe('each edition start script', () => {
       const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
       // The page's registration script starts the app from the scripts it names.
       const start = JSON.parse(/data-scripts='([^']*)'/.exec(html)?.[1] ?? '[]') as string[];
-      assert.equal(start.length, 1);
+      assert.ok(start.length > 0);
       const scripts = path.join(dir, '_expo/static/js/web');
       const animated = fs
         .readdirSync(scripts)
         .filter((file) => fs.readFileSync(path.join(scripts, file), 'utf8').includes('[Reanimated]'));
       assert.equal(animated.length, 1);
-      assert.notEqual(`/_expo/static/js/web/${animated[0]}`, start[0]);
+      assert.ok(!start.includes(`/_expo/static/js/web/${animated[0]}`));
       assert.ok(
         fs.readFileSync(path.join(dir, 'sw.js'), 'utf8').includes(`url:"_expo/static/js/web/${animated[0]}"`),
       );

@@ -76,6 +76,9 @@ function withWebAppHead(html: string, edition: EditionCode, buildId: string): st
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="192x192" href="/icons/${APP_ICONS[0].file}" />`,
     `<link rel="apple-touch-icon" href="/icons/${APP_ICONS[0].file}" />`,
+    // The registration script adds the app's scripts only once it has looked for a waiting version: fetched
+    // meanwhile, they are ready when it does.
+    ...scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`),
     `<script data-scripts='${JSON.stringify(scripts)}'>\n${registration.trim()}\n</script>`,
     END,
   ].join('\n');
@@ -122,6 +125,7 @@ export async function makeWebAppOffline(
     `${JSON.stringify(webManifest(edition), null, 2)}\n`,
   );
   fs.copyFileSync(path.join(root, 'web/serviceWorkerUpdate.js'), path.join(dir, 'service-worker-update.js'));
+  fs.copyFileSync(path.join(root, 'web/serviceWorkerRoutes.js'), path.join(dir, 'service-worker-routes.js'));
   const page = path.join(dir, 'index.html');
   const id = buildId ?? contentId(dir);
   fs.writeFileSync(page, withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id));
@@ -130,10 +134,10 @@ export async function makeWebAppOffline(
     globDirectory: dir,
     globPatterns: ['**/*'],
     // The database engine sits under assets/node_modules, which Workbox leaves out by default.
-    globIgnores: ['sw.js', 'workbox-*.js', 'service-worker-update.js', 'metadata.json'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'service-worker-*.js', 'metadata.json'],
     swDest: path.join(dir, 'sw.js'),
     cacheId: `velitra-${edition}`,
-    importScripts: ['service-worker-update.js'],
+    importScripts: ['service-worker-update.js', 'service-worker-routes.js'],
     dontCacheBustURLsMatching: NAMED_BY_CONTENT,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',

@@ -104,6 +104,12 @@ for (const edition of editions) {
       await page.reload();
       await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
       assert.equal(await page.evaluate('crossOriginIsolated'), true);
+      // Files named by their content come straight from the precache, without the service worker's script.
+      const sources = await page.evaluate(`performance.getEntriesByType('resource')
+        .filter((entry) => /\\/_expo\\/static\\/js\\//.test(entry.name))
+        .map((entry) => entry.workerFinalSourceType)`);
+      assert.ok((sources as string[]).length > 0);
+      assert.deepEqual(new Set(sources as string[]), new Set(['cache']));
 
       await page.getByText(category.NAME, { exact: true }).click();
       await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().click();

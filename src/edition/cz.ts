@@ -1,13 +1,14 @@
 import { czCatalogue } from '../services/catalogue/cz';
 import { czLookalikes } from '../services/catalogue/cz/lookalikes';
+import { czechStore } from './czStore';
 import type { Edition } from './types';
 
 export const czechEdition: Edition = {
-  code: 'cz',
+  ...czechStore,
   language: 'cs',
-  databaseName: 'velitra_cz.db',
-  databaseVersion: 1,
   catalogue: czCatalogue,
+  // The whole edition has its catalogue at hand; the app's first script loads it only for a fill.
+  loadCatalogue: async () => czCatalogue,
   addressWords: {
     signs: 'znacky',
     test: 'test',

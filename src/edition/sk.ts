@@ -1,13 +1,14 @@
 import { skCatalogue } from '../services/catalogue/sk';
 import { skLookalikes } from '../services/catalogue/sk/lookalikes';
+import { slovakStore } from './skStore';
 import type { Edition } from './types';
 
 export const slovakEdition: Edition = {
-  code: 'sk',
+  ...slovakStore,
   language: 'sk',
-  databaseName: 'velitra_sk.db',
-  databaseVersion: 1,
   catalogue: skCatalogue,
+  // The whole edition has its catalogue at hand; the app's first script loads it only for a fill.
+  loadCatalogue: async () => skCatalogue,
   addressWords: {
     signs: 'znacky',
     test: 'test',

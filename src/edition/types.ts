@@ -22,14 +22,22 @@ export interface AddressWords {
   categoryTest: string;
 }
 
-/** Everything that differs between the Slovak and the Czech app. */
-export interface Edition {
+/**
+ * What the sign store needs of the edition to start: little enough for the app's first script, so that the
+ * store starts before the screens' code is evaluated. The catalogue is loaded only for a fill.
+ */
+export interface StoreEdition {
   code: EditionCode;
-  /** The one language the edition speaks, whatever the device prefers. */
-  language: 'sk' | 'cs';
   databaseName: string;
   /** Raising it makes every stored catalogue of the edition be built again. */
   databaseVersion: number;
+  loadCatalogue(): Promise<Catalogue>;
+}
+
+/** Everything that differs between the Slovak and the Czech app. */
+export interface Edition extends StoreEdition {
+  /** The one language the edition speaks, whatever the device prefers. */
+  language: 'sk' | 'cs';
   catalogue: Catalogue;
   addressWords: AddressWords;
   /** The groups of signs a learner is likely to confuse, with how to tell them apart. */

@@ -1,10 +1,26 @@
 import { Category } from '../models/category';
 import { requireSignStore } from './signStore';
 import { query } from './sqlite/access';
+import type { Database } from './sqlite/database';
 
+let listed: { store: Database; categories: Promise<Category[]> } | undefined;
+
+/**
+ * Every category, in catalogue order. The list cannot change while the store is open, so it is read once per
+ * open store, and the start reads it ahead for the first screen; a failed read is tried again at the next call.
+ */
 export async function getCategories(): Promise<Category[]> {
-  const rows = await query(requireSignStore(), 'CATEGORY', { orderBy: 'CAT_ID' });
-  return rows.map((row) => Category.fromRow(row));
+  const store = requireSignStore();
+  if (listed?.store !== store) {
+    const categories = query(store, 'CATEGORY', { orderBy: 'CAT_ID' }).then((rows) =>
+      rows.map((row) => Category.fromRow(row)),
+    );
+    listed = { store, categories };
+    categories.catch(() => {
+      if (listed?.categories === categories) listed = undefined;
+    });
+  }
+  return listed.categories;
 }
 
 /** The category whose code is `number`, such as "IP". */

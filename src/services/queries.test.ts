@@ -99,8 +99,28 @@ describe('the catalogue queries', () => {
     await expect(getCategories()).rejects.toThrow(/CAT_ID .*not an integer/);
   });
 
-  it('fail when the store is not open', async () => {
+  it('read the categories once per open store, and again after a failed read', async () => {
+    await storeWith(["INSERT INTO CATEGORY VALUES (0, 'A', 'Prvá', 'c1.png')"]);
+    const db = openSignStore() as NodeDatabase;
+    const first = await getCategories();
+    await db.execAsync("INSERT INTO CATEGORY VALUES (1, 'P', 'Druhá', 'c2.png')");
+    expect(await getCategories()).toBe(first);
+
+    await storeWith([]);
+    const empty = openSignStore() as NodeDatabase;
+    await empty.execAsync('DROP TABLE CATEGORY');
+    await expect(getCategories()).rejects.toThrow(/no such table/);
+    await empty.execAsync(
+      'CREATE TABLE CATEGORY (CAT_ID INTEGER PRIMARY KEY, NUMBER TEXT, NAME TEXT, IMAGE TEXT)',
+    );
+    await expect(getCategories()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['the signs of a category', () => getSignsByCategory('A')],
+    ['the categories', getCategories],
+  ])('fail to read %s when the store is not open', async (_, read) => {
     storeFixture();
-    await expect(getSignsByCategory('A')).rejects.toThrow('The sign store is not open');
+    await expect(read()).rejects.toThrow('The sign store is not open');
   });
 });

@@ -1,4 +1,4 @@
-import { currentEdition } from '../edition/edition';
+import { currentStoreEdition } from '../edition/storeEdition';
 import { catalogueScript } from './catalogue/statements';
 import { databasesDirectory, execute, openDatabase, rawQuery, removeDatabase } from './sqlite/access';
 import type { Database } from './sqlite/database';
@@ -58,7 +58,7 @@ async function openAndFill(): Promise<StoreStart> {
 
 /** Opens the edition's file with its schema at the edition's version, and keeps it as the store's handle. */
 export async function openStoreFile(): Promise<Database> {
-  const { databaseVersion } = currentEdition();
+  const { databaseVersion } = currentStoreEdition();
   handle = await openDatabase(await storePath(), databaseVersion, {
     onCreate: createSchema,
     onUpgrade: createSchema,
@@ -67,7 +67,7 @@ export async function openStoreFile(): Promise<Database> {
 }
 
 async function storePath(): Promise<string> {
-  return `${await databasesDirectory()}/${currentEdition().databaseName}`;
+  return `${await databasesDirectory()}/${currentStoreEdition().databaseName}`;
 }
 
 export async function createSchema(database: Database): Promise<void> {
@@ -94,7 +94,7 @@ async function fill(db: Database): Promise<void> {
  * fill took half of a first start.
  */
 export async function writeCatalogue(db: Database): Promise<void> {
-  await execute(db, catalogueScript(currentEdition().catalogue));
+  await execute(db, catalogueScript(await currentStoreEdition().loadCatalogue()));
 }
 
 /** The open handle, for the reads that run once the store has started. */

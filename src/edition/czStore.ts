@@ -1,0 +1,8 @@
+import type { StoreEdition } from './types';
+
+export const czechStore: StoreEdition = {
+  code: 'cz',
+  databaseName: 'velitra_cz.db',
+  databaseVersion: 1,
+  loadCatalogue: () => import('../services/catalogue/cz').then((module) => module.czCatalogue),
+};
