@@ -29,7 +29,17 @@
     return;
   }
   const container = navigator.serviceWorker;
-  window.addEventListener('load', () => container.register('/sw.js'));
+  // The offline copy downloads once the app shows its first screen (or, should it never, a while after the
+  // page loaded), so that on a first visit it does not slow the start.
+  let registered = false;
+  const register = () => {
+    if (!registered) {
+      registered = true;
+      container.register('/sw.js');
+    }
+  };
+  window.addEventListener('velitra-started', register, { once: true });
+  window.addEventListener('load', () => setTimeout(register, 5000), { once: true });
   container.getRegistration().then((registration) => {
     if (!registration?.waiting || !container.controller) {
       startApp();

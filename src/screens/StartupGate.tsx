@@ -34,7 +34,14 @@ export function StartupGate({ children }: { children: ReactNode }) {
   // the catalogue working.
   const ready = start.state === 'ready';
   useEffect(() => {
-    if (ready) void startProgress();
+    if (!ready) {
+      return;
+    }
+    void startProgress();
+    // The page's registration script waits for this to download the offline copy.
+    if (Platform.OS === 'web') {
+      window.dispatchEvent(new Event('velitra-started'));
+    }
   }, [ready]);
 
   if (start.state === 'ready') {

@@ -110,7 +110,8 @@ describe('startSignStore', () => {
     });
     store.restart();
 
-    await expect(startSignStore()).rejects.toThrow('constraint failed');
+    // By its message: the native driver's errors can come from another test file's realm, failing `toThrow`.
+    await expect(startSignStore()).rejects.toHaveProperty('message', 'constraint failed');
 
     expect(store.statements.slice(-3, -2)[0]).toBe('BEGIN');
     expect(store.statements.slice(-1)).toEqual(['ROLLBACK']);
