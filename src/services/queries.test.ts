@@ -109,7 +109,8 @@ describe('the catalogue queries', () => {
     await storeWith([]);
     const empty = openSignStore() as NodeDatabase;
     await empty.execAsync('DROP TABLE CATEGORY');
-    await expect(getCategories()).rejects.toThrow(/no such table/);
+    // By its message: the native driver's errors can come from another test file's realm, failing `toThrow`.
+    await expect(getCategories()).rejects.toHaveProperty('message', expect.stringMatching(/no such table/));
     await empty.execAsync(
       'CREATE TABLE CATEGORY (CAT_ID INTEGER PRIMARY KEY, NUMBER TEXT, NAME TEXT, IMAGE TEXT)',
     );
