@@ -143,7 +143,7 @@ for (const edition of editions) {
       assert.deepEqual(errors, []);
     });
 
-    it('installs a new export at the same address beside the running one, and starts whole, keeping the stored database', async () => {
+    it('installs a new export at the same address beside the running one, starts whole, and runs the new one once the app was closed, keeping the stored database', async () => {
       await context.setOffline(false);
       await page.goto(url);
       await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
@@ -175,6 +175,35 @@ for (const edition of editions) {
         'a whole version to start',
       );
       await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      assert.equal(await page.evaluate('crossOriginIsolated'), true);
+      assert.deepEqual(await page.evaluate<string[]>(STORED_FILES), stored);
+
+      // The app closed and opened again: with no page of the app left, the browser hands over to the new
+      // version, and the next page runs it.
+      const watcher = await context.newPage();
+      const devtools = await context.newCDPSession(watcher);
+      const statuses = new Map<string, string>();
+      devtools.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        for (const version of versions) statuses.set(version.versionId, version.status);
+      });
+      await devtools.send('ServiceWorker.enable');
+      await page.close();
+      const handedOver = () => {
+        const all = [...statuses.values()];
+        return (
+          all.includes('activated') &&
+          !all.some((status) => /^(installing|installed|activating)$/.test(status))
+        );
+      };
+      for (let tries = 0; !handedOver(); tries++) {
+        assert.ok(tries < 600, `timed out waiting for the browser to hand over: ${[...statuses.values()]}`);
+        await watcher.waitForTimeout(100);
+      }
+      page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(url);
+      await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      assert.equal(await page.evaluate<string>(BUILD), 'next');
       assert.equal(await page.evaluate('crossOriginIsolated'), true);
       assert.deepEqual(await page.evaluate<string[]>(STORED_FILES), stored);
       assert.deepEqual(errors, []);
