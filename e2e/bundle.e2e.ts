@@ -65,3 +65,24 @@ describe('each edition start script', () => {
     });
   }
 });
+
+describe('each edition page', () => {
+  for (const edition of editions) {
+    it(`has the ${edition.code} category list's pictures fetched with its scripts`, () => {
+      const dir = exportDir(edition);
+      const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+      const preloaded = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map((m) => m[1]);
+      const wanted = [
+        ...edition.catalogue.categories.map((category) => category.IMAGE),
+        'assets/images/icons/signs_tab_selected.png',
+        'assets/images/icons/test_tab.png',
+      ];
+      for (const picture of wanted) {
+        const [stem] = picture.split('.');
+        const match = preloaded.filter((href) => href.startsWith(`/assets/${stem}.`));
+        assert.equal(match.length, 1, picture);
+        assert.ok(fs.existsSync(path.join(dir, match[0])), match[0]);
+      }
+    });
+  }
+});

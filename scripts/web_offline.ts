@@ -59,7 +59,7 @@ const END = '<!-- /web app -->';
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>\n?/g;
 
 /** The tags the exported page gets in its head; a page that already has them gets them replaced. */
-function withWebAppHead(html: string, edition: EditionCode, buildId: string): string {
+function withWebAppHead(html: string, edition: EditionCode, buildId: string, pictures: string[]): string {
   const previous = html.match(new RegExp(`${START}[\\s\\S]*?${END}\\n?`))?.[0];
   const bare = previous ? html.replace(previous, '') : html;
   const scripts = previous
@@ -79,10 +79,29 @@ function withWebAppHead(html: string, edition: EditionCode, buildId: string): st
     // The registration script adds the app's scripts only once it has looked for a waiting version: fetched
     // meanwhile, they are ready when it does.
     ...scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`),
+    ...pictures.map((picture) => `<link rel="preload" as="image" href="${picture}" />`),
     `<script data-scripts='${JSON.stringify(scripts)}'>\n${registration.trim()}\n</script>`,
     END,
   ].join('\n');
   return bare.replace(APP_SCRIPT, '').replace('</head>', `${head}\n</head>`);
+}
+
+/** The pictures on the category list and its tab bar, for the page to fetch along with its scripts. */
+const FIRST_SCREEN_PICTURES = [
+  /^assets\/assets\/images\/categories\/(SK|CZ)\//,
+  /^assets\/assets\/images\/icons\/(signs_tab_selected|test_tab|info)\./,
+];
+
+/** The first-screen pictures of the export, as the page's addresses; the web app shows the base scale. */
+function firstScreenPictures(dir: string, edition: EditionCode): string[] {
+  return fs
+    .readdirSync(path.join(dir, 'assets'), { recursive: true, encoding: 'utf8' })
+    .map((file) => `assets/${file.split(path.sep).join('/')}`)
+    .filter((file) => /[0-9a-f]{32}\.png$/.test(file))
+    .filter((file) => FIRST_SCREEN_PICTURES.some((pattern) => pattern.test(file)))
+    .filter((file) => !file.includes('/categories/') || file.includes(`/${edition.toUpperCase()}/`))
+    .sort()
+    .map((file) => `/${file}`);
 }
 
 /** A name for the export's content: the same files give the same id, so an unchanged build is no update. */
@@ -128,7 +147,10 @@ export async function makeWebAppOffline(
   fs.copyFileSync(path.join(root, 'web/serviceWorkerRoutes.js'), path.join(dir, 'service-worker-routes.js'));
   const page = path.join(dir, 'index.html');
   const id = buildId ?? contentId(dir);
-  fs.writeFileSync(page, withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id));
+  fs.writeFileSync(
+    page,
+    withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id, firstScreenPictures(dir, edition)),
+  );
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
