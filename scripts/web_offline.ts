@@ -86,20 +86,19 @@ function withWebAppHead(html: string, edition: EditionCode, buildId: string, pic
   return bare.replace(APP_SCRIPT, '').replace('</head>', `${head}\n</head>`);
 }
 
-/** The pictures on the category list and its tab bar, for the page to fetch along with its scripts. */
+/** The pictures on the category list and its tab bar (an export holds its own edition's only). */
 const FIRST_SCREEN_PICTURES = [
-  /^assets\/assets\/images\/categories\/(SK|CZ)\//,
+  /^assets\/assets\/images\/categories\//,
   /^assets\/assets\/images\/icons\/(signs_tab_selected|test_tab|info)\./,
 ];
 
 /** The first-screen pictures of the export, as the page's addresses; the web app shows the base scale. */
-function firstScreenPictures(dir: string, edition: EditionCode): string[] {
+function firstScreenPictures(dir: string): string[] {
   return fs
     .readdirSync(path.join(dir, 'assets'), { recursive: true, encoding: 'utf8' })
     .map((file) => `assets/${file.split(path.sep).join('/')}`)
     .filter((file) => /[0-9a-f]{32}\.png$/.test(file))
     .filter((file) => FIRST_SCREEN_PICTURES.some((pattern) => pattern.test(file)))
-    .filter((file) => !file.includes('/categories/') || file.includes(`/${edition.toUpperCase()}/`))
     .sort()
     .map((file) => `/${file}`);
 }
@@ -149,7 +148,7 @@ export async function makeWebAppOffline(
   const id = buildId ?? contentId(dir);
   fs.writeFileSync(
     page,
-    withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id, firstScreenPictures(dir, edition)),
+    withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id, firstScreenPictures(dir)),
   );
 
   const { count, size, warnings } = await generateSW({
