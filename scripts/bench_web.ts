@@ -1,11 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from '../e2e/browser';
+import { launchProfile } from '../e2e/browser';
 import { serveWeb } from './serve_web';
 
 const RUNS = 9;
@@ -61,9 +60,13 @@ export function readyProbe(ready: string): string {
   })()`;
 }
 
-/** Milliseconds from navigation until the ready text shows, on a first start and on a later start. */
-async function startOnce(browser: Browser, build: WebBuild, url: string): Promise<StartTimes> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+/**
+ * Milliseconds from navigation until the ready text shows, on a first start and on a later start: each run in a
+ * new profile on disk, as a learner's browser keeps its files.
+ */
+async function startOnce(build: WebBuild, url: string): Promise<StartTimes> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-bench-'));
+  const context = await launchProfile(profile, { viewport: { width: 360, height: 640 } });
   await context.addInitScript(readyProbe(build.ready));
   const page = await context.newPage();
   const open = async (go: () => Promise<unknown>) => {
@@ -79,6 +82,7 @@ async function startOnce(browser: Browser, build: WebBuild, url: string): Promis
     return { first, later: await open(() => page.reload()) };
   } finally {
     await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -87,16 +91,14 @@ async function startTimes(builds: WebBuild[]): Promise<StartTimes[]> {
   // Free ports, as other test runs may be serving on this machine.
   const servers = await Promise.all(builds.map((build) => serveWeb(build.dir, 0)));
   const urls = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  const browser = await launchBrowser();
   const runs: StartTimes[][] = builds.map(() => []);
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const [i, build] of builds.entries()) {
-        runs[i].push(await startOnce(browser, build, urls[i]));
+        runs[i].push(await startOnce(build, urls[i]));
       }
     }
   } finally {
-    await browser.close();
     servers.forEach((server) => server.close());
   }
   return runs.map((times) => ({

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
+import { launchProfile } from '../e2e/browser';
 import { readyProbe } from './bench_web';
 import { serveWeb } from './serve_web';
 
@@ -67,25 +67,43 @@ const CATEGORIES = [
   'loading',
 ];
 
-async function trace(browser: Browser, target: Target, port: number) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+async function trace(target: Target, port: number) {
+  // A new profile on disk, as the bench's runs have.
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-profile-'));
+  const context = await launchProfile(profile, { viewport: { width: 360, height: 640 } });
   await context.addInitScript(storeProbe);
   await context.addInitScript(readyProbe(target.ready));
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   const url = `http://127.0.0.1:${port}/`;
   const run = async (go: () => Promise<unknown>) => {
-    await browser.startTracing(page, { categories: CATEGORIES });
+    const events: TraceEvent[] = [];
+    const collect = (data: { value: object[] }) => {
+      events.push(...(data.value as TraceEvent[]));
+    };
+    cdp.on('Tracing.dataCollected', collect);
+    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: CATEGORIES },
+      transferMode: 'ReportEvents',
+    });
     await go();
     await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60_000 });
     const messages = await page.evaluate<number>('window.__messages ?? 0');
-    const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents as TraceEvent[];
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
     return { events, messages };
   };
-  const first = await run(() => page.goto(url));
-  if (fs.existsSync(path.join(target.dir, 'sw.js'))) await page.evaluate('navigator.serviceWorker.ready');
-  const later = await run(() => page.reload());
-  await context.close();
-  return { first, later };
+  try {
+    const first = await run(() => page.goto(url));
+    if (fs.existsSync(path.join(target.dir, 'sw.js'))) await page.evaluate('navigator.serviceWorker.ready');
+    const later = await run(() => page.reload());
+    return { first, later };
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 function summary(events: TraceEvent[], messages: number): string[] {
@@ -146,12 +164,10 @@ async function main(): Promise<void> {
       throw new Error(`${target.dir} holds no web export`);
     }
   }
-  const browser = await launchBrowser();
-  try {
-    for (const target of targets) {
-      const server = await serveWeb(target.dir, 0);
-      const { first, later } = await trace(browser, target, (server.address() as AddressInfo).port);
-      server.close();
+  for (const target of targets) {
+    const server = await serveWeb(target.dir, 0);
+    try {
+      const { first, later } = await trace(target, (server.address() as AddressInfo).port);
       for (const [when, run] of [
         ['first start', first],
         ['later start', later],
@@ -159,9 +175,9 @@ async function main(): Promise<void> {
         console.log(`web ${target.label} ${when}, ms from navigation:`);
         for (const line of summary(run.events, run.messages)) console.log(`  ${line}`);
       }
+    } finally {
+      server.close();
     }
-  } finally {
-    await browser.close();
   }
 }
 
