@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStarted } from '../hooks/useStarted';
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/styles';
 import { focusNode } from '../utils/focus';
@@ -23,7 +24,14 @@ export function AppBar({ title, actions = [], leading }: AppBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const heading = useRef<Text>(null);
-  useFocusEffect(useCallback(() => focusNode(heading.current), []));
+  const started = useStarted();
+  useFocusEffect(
+    useCallback(() => {
+      if (started) {
+        focusNode(heading.current);
+      }
+    }, [started]),
+  );
   // Tab screens sit at the bottom of the stack: their navigator's going back would only switch tabs.
   const stacked = navigation.getState()?.type === 'stack';
   const back = leading === undefined && stacked && navigation.canGoBack() && (

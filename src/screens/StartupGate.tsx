@@ -1,34 +1,46 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { FailureView } from '../components/FailureView';
+import { StartedContext } from '../hooks/useStarted';
 import { Loading } from '../components/Loading';
 import { startProgress } from '../services/progressSession';
 import { storeHeldElsewhere, subscribeToStoreLock } from '../services/sqlite/storeLock';
 import { forgetFailedStart, startStore } from '../services/storeStartup';
+import { webProps } from '../utils/webProps';
 
 type Start = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
 
 /**
- * Shows `children` once the store has started. Every screen waits, not only the first: an address opened
- * in a browser can put any screen on top at the start.
+ * Shows `children` once the store has started. They are built meanwhile, under the busy view and hidden from
+ * touch, keyboard and screen readers, so that the start and the building of the screens overlap; their reads
+ * wait for the start. Every screen waits, not only the first: an address opened in a browser can put any
+ * screen on top at the start.
  */
 export function StartupGate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
+  // The store starts when the gate is first built (if the app's entry has not started it already), so that
+  // the start is under way before the screens under the gate send their reads.
+  const [starting, setStarting] = useState(startStore);
   const [start, setStart] = useState<Start>({ state: 'pending' });
-  const [attempt, setAttempt] = useState(0);
   const heldElsewhere = useSyncExternalStore(subscribeToStoreLock, storeHeldElsewhere);
   useEffect(() => {
     let shown = true;
-    startStore().then(
+    starting.then(
       () => shown && setStart({ state: 'ready' }),
       (error: unknown) => shown && setStart({ state: 'failed', error }),
     );
     return () => {
       shown = false;
     };
-  }, [attempt]);
+  }, [starting]);
+  // Built as a transition, which React renders in short slices: the store's start is a chain of replies from
+  // its worker, each handled between two slices instead of after the whole build.
+  const [building, setBuilding] = useState(false);
+  useEffect(() => {
+    startTransition(() => setBuilding(true));
+  }, []);
   // After the catalogue, so that its first fill has the database to itself, and after the first screen's own
   // reads, which the screens' effects send before this one runs; a progress store that cannot open leaves
   // the catalogue working.
@@ -44,9 +56,6 @@ export function StartupGate({ children }: { children: ReactNode }) {
     }
   }, [ready]);
 
-  if (start.state === 'ready') {
-    return children;
-  }
   if (start.state === 'failed') {
     // A browser's database cannot be opened again in the same page once its opening failed: a new page can.
     if (Platform.OS === 'web') {
@@ -62,9 +71,24 @@ export function StartupGate({ children }: { children: ReactNode }) {
     const retry = () => {
       forgetFailedStart();
       setStart({ state: 'pending' });
-      setAttempt((n) => n + 1);
+      setStarting(startStore());
     };
     return <FailureView message={t('startup_failed')} error={start.error} onRetry={retry} />;
   }
-  return heldElsewhere ? <FailureView message={t('store_other_tab')} /> : <Loading />;
+  return (
+    <View style={styles.page}>
+      {(building || ready) && (
+        <View style={styles.page} aria-hidden={!ready} {...webProps(ready ? {} : { inert: true })}>
+          <StartedContext.Provider value={ready}>{children}</StartedContext.Provider>
+        </View>
+      )}
+      {!ready && (
+        <View style={StyleSheet.absoluteFill}>
+          {heldElsewhere ? <FailureView message={t('store_other_tab')} /> : <Loading />}
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { Category } from '../models/category';
-import { requireSignStore } from './signStore';
+import { startedSignStore } from './storeStartup';
 import { query } from './sqlite/access';
 import type { Database } from './sqlite/database';
 
@@ -7,10 +7,10 @@ let listed: { store: Database; categories: Promise<Category[]> } | undefined;
 
 /**
  * Every category, in catalogue order. The list cannot change while the store is open, so it is read once per
- * open store, and the start reads it ahead for the first screen; a failed read is tried again at the next call.
+ * open store; a failed read is tried again at the next call.
  */
 export async function getCategories(): Promise<Category[]> {
-  const store = requireSignStore();
+  const store = await startedSignStore();
   if (listed?.store !== store) {
     const categories = query(store, 'CATEGORY', { orderBy: 'CAT_ID' }).then((rows) =>
       rows.map((row) => Category.fromRow(row)),
@@ -25,7 +25,10 @@ export async function getCategories(): Promise<Category[]> {
 
 /** The category whose code is `number`, such as "IP". */
 export async function getCategory(number: string): Promise<Category> {
-  const [row] = await query(requireSignStore(), 'CATEGORY', { where: 'NUMBER = ?', whereArgs: [number] });
+  const [row] = await query(await startedSignStore(), 'CATEGORY', {
+    where: 'NUMBER = ?',
+    whereArgs: [number],
+  });
   if (!row) {
     throw new Error(`The catalogue has no category ${number}`);
   }

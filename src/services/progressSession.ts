@@ -3,6 +3,7 @@ import type { Question, TestMode } from '../models/test';
 import { showNotice } from './notices';
 import { recordAnswer } from './progress/answers';
 import { openProgress, type ProgressStore } from './progress/store';
+import { storeStartSettled } from './storeStartup';
 
 export type ProgressSession =
   | { state: 'pending' }
@@ -14,25 +15,28 @@ let opening: Promise<ProgressSession> | undefined;
 const listeners = new Set<() => void>();
 
 /**
- * Opens the edition's progress store once per process. It never rejects: a store that cannot be opened leaves
- * the progress unavailable and the catalogue working, and the learner is told once.
+ * Opens the edition's progress store once per process, after the sign store's start, so that a first fill of
+ * the catalogue has the database to itself. It never rejects: a store that cannot be opened leaves the progress
+ * unavailable and the catalogue working, and the learner is told once.
  */
 export function startProgress(): Promise<ProgressSession> {
-  return (opening ??= openProgress({ edition: currentEdition().code }).then(
-    (store) => {
-      update({ state: 'ready', store, version: 0 });
-      if (store.replaced) {
-        showNotice('progress_replaced');
-      }
-      return session;
-    },
-    (error: unknown) => {
-      console.error('The progress store could not be opened:', error);
-      update({ state: 'unavailable', error });
-      showNotice('progress_unavailable');
-      return session;
-    },
-  ));
+  return (opening ??= storeStartSettled()
+    .then(() => openProgress({ edition: currentEdition().code }))
+    .then(
+      (store) => {
+        update({ state: 'ready', store, version: 0 });
+        if (store.replaced) {
+          showNotice('progress_replaced');
+        }
+        return session;
+      },
+      (error: unknown) => {
+        console.error('The progress store could not be opened:', error);
+        update({ state: 'unavailable', error });
+        showNotice('progress_unavailable');
+        return session;
+      },
+    ));
 }
 
 export function progressSession(): ProgressSession {

@@ -1,11 +1,11 @@
 import type { Category } from '../models/category';
 import { Sign } from '../models/sign';
 import { getCategory } from './categories';
-import { requireSignStore } from './signStore';
+import { startedSignStore } from './storeStartup';
 import { query } from './sqlite/access';
 
 export async function getSignsByCategory(code: string): Promise<Sign[]> {
-  const rows = await query(requireSignStore(), 'SIGNS', {
+  const rows = await query(await startedSignStore(), 'SIGNS', {
     where: 'CATEGORY = ?',
     whereArgs: [code],
     orderBy: 'SIGN_ID',
@@ -21,12 +21,12 @@ export async function getCategoryWithSigns(code: string): Promise<{ category: Ca
 
 /** Every sign of the catalogue in key order. */
 export async function getSigns(): Promise<Sign[]> {
-  const rows = await query(requireSignStore(), 'SIGNS', { orderBy: 'SIGN_ID' });
+  const rows = await query(await startedSignStore(), 'SIGNS', { orderBy: 'SIGN_ID' });
   return rows.map((row) => Sign.fromRow(row));
 }
 
 export async function getSign(id: number): Promise<Sign> {
-  const [row] = await query(requireSignStore(), 'SIGNS', { where: 'SIGN_ID = ?', whereArgs: [id] });
+  const [row] = await query(await startedSignStore(), 'SIGNS', { where: 'SIGN_ID = ?', whereArgs: [id] });
   if (!row) {
     throw new Error(`The catalogue has no sign ${id}`);
   }
@@ -38,7 +38,7 @@ export async function getSignsByNumbers(numbers: readonly string[]): Promise<Sig
   if (numbers.length === 0) {
     return [];
   }
-  const rows = await query(requireSignStore(), 'SIGNS', {
+  const rows = await query(await startedSignStore(), 'SIGNS', {
     where: `NUMBER IN (${numbers.map(() => '?').join(', ')})`,
     whereArgs: [...numbers],
     orderBy: 'SIGN_ID',

@@ -1,5 +1,5 @@
-import { getCategories } from './categories';
-import { startSignStore, type StoreStart } from './signStore';
+import { requireSignStore, startSignStore, type StoreStart } from './signStore';
+import type { Database } from './sqlite/database';
 
 let startup: Promise<StoreStart> | undefined;
 
@@ -8,18 +8,26 @@ let startup: Promise<StoreStart> | undefined;
  * evaluated, so that the store's worker and its engine load meanwhile. A failed start is logged once.
  */
 export function startStore(): Promise<StoreStart> {
-  return (startup ??= startSignStore().then(
-    (start) => {
-      // The category list is the first screen: its read is on its way while the screens render. A failure
-      // shows, and is logged, where the list is shown.
-      getCategories().catch(() => undefined);
-      return start;
-    },
-    (error: unknown) => {
-      console.error('The sign store could not be opened:', error);
-      throw error;
-    },
-  ));
+  return (startup ??= startSignStore().catch((error: unknown) => {
+    console.error('The sign store could not be opened:', error);
+    throw error;
+  }));
+}
+
+/**
+ * The store for a read. The screens are built while the store starts, behind the busy view, so a read sent
+ * meanwhile waits for the start. A start that fails is shown, and logged, by the start-up gate, which takes the
+ * screens away: their reads never answer. Tests and tools that hand the store a database of their own start
+ * nothing, and read from it straight away.
+ */
+export async function startedSignStore(): Promise<Database> {
+  await startup?.catch(() => new Promise<never>(() => undefined));
+  return requireSignStore();
+}
+
+/** Settles once the running start has, however it ends; at once when none runs. */
+export async function storeStartSettled(): Promise<void> {
+  await startup?.catch(() => undefined);
 }
 
 /** After a failed start, the next `startStore` starts the store again. */
