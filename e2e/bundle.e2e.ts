@@ -68,9 +68,16 @@ describe('each edition start script', () => {
 
 describe('each edition page', () => {
   for (const edition of editions) {
-    it(`has the ${edition.code} category list's pictures fetched with its scripts`, () => {
+    it(`has the ${edition.code} screens' script and the category list's pictures fetched with its scripts`, () => {
       const dir = exportDir(edition);
       const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+      const scripts = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]);
+      const start = JSON.parse(/data-scripts='([^']*)'/.exec(html)?.[1] ?? '[]') as string[];
+      // The app loads the screens' script itself, once the store has asked for its files.
+      const screens = scripts.filter((src) => !start.includes(src));
+      assert.equal(screens.length, 1);
+      assert.match(screens[0], /\/registerApp-[0-9a-f]+\.js$/);
+      assert.ok(fs.existsSync(path.join(dir, screens[0])), screens[0]);
       const preloaded = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map((m) => m[1]);
       const wanted = [
         ...edition.catalogue.categories.map((category) => category.IMAGE),

@@ -59,7 +59,12 @@ const END = '<!-- /web app -->';
 const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>\n?/g;
 
 /** The tags the exported page gets in its head; a page that already has them gets them replaced. */
-function withWebAppHead(html: string, edition: EditionCode, buildId: string, pictures: string[]): string {
+function withWebAppHead(
+  html: string,
+  edition: EditionCode,
+  buildId: string,
+  firstScreen: { scripts: string[]; pictures: string[] },
+): string {
   const previous = html.match(new RegExp(`${START}[\\s\\S]*?${END}\\n?`))?.[0];
   const bare = previous ? html.replace(previous, '') : html;
   const scripts = previous
@@ -76,10 +81,10 @@ function withWebAppHead(html: string, edition: EditionCode, buildId: string, pic
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="192x192" href="/icons/${APP_ICONS[0].file}" />`,
     `<link rel="apple-touch-icon" href="/icons/${APP_ICONS[0].file}" />`,
-    // The registration script adds the app's scripts only once it has looked for a waiting version: fetched
-    // meanwhile, they are ready when it does.
-    ...scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`),
-    ...pictures.map((picture) => `<link rel="preload" as="image" href="${picture}" />`),
+    // The registration script adds the app's scripts only once it has looked for a waiting version, and the
+    // app loads its screens' script only once the store has started: fetched meanwhile, they are ready then.
+    ...[...scripts, ...firstScreen.scripts].map((src) => `<link rel="preload" as="script" href="${src}" />`),
+    ...firstScreen.pictures.map((picture) => `<link rel="preload" as="image" href="${picture}" />`),
     `<script data-scripts='${JSON.stringify(scripts)}'>\n${registration.trim()}\n</script>`,
     END,
   ].join('\n');
@@ -91,6 +96,18 @@ const FIRST_SCREEN_PICTURES = [
   /^assets\/assets\/images\/categories\//,
   /^assets\/assets\/images\/icons\/(signs_tab_selected|test_tab|info)\./,
 ];
+
+/** The script with the screens (`src/registerApp.ts`, which the entry loads in a chunk of its own). */
+function screensScript(dir: string): string[] {
+  const scripts = '_expo/static/js/web';
+  const name = fs
+    .readdirSync(path.join(dir, scripts))
+    .find((file) => /^registerApp-[0-9a-f]+\.js$/.test(file));
+  if (!name) {
+    throw new Error(`the export in ${dir} has no script with the screens`);
+  }
+  return [`/${scripts}/${name}`];
+}
 
 /** The first-screen pictures of the export, as the page's addresses; the web app shows the base scale. */
 function firstScreenPictures(dir: string): string[] {
@@ -148,7 +165,10 @@ export async function makeWebAppOffline(
   const id = buildId ?? contentId(dir);
   fs.writeFileSync(
     page,
-    withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id, firstScreenPictures(dir)),
+    withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id, {
+      scripts: screensScript(dir),
+      pictures: firstScreenPictures(dir),
+    }),
   );
 
   const { count, size, warnings } = await generateSW({

@@ -1,6 +1,8 @@
 // An app on a phone runs once: no other copy of it shares its database files.
 export const acquireStoreLock = (): Promise<void> => Promise.resolve();
 
+export const storeLockAnswered = (): Promise<void> => Promise.resolve();
+
 export const storeHeldElsewhere = (): boolean => false;
 
 export const subscribeToStoreLock = (): (() => void) => () => undefined;

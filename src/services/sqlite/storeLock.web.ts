@@ -4,6 +4,7 @@
 const LOCK = 'velitra-database-pool';
 
 let granted: Promise<void> | undefined;
+let answered: Promise<void> | undefined;
 let waiting = false;
 const listeners = new Set<() => void>();
 
@@ -17,7 +18,10 @@ function setWaiting(value: boolean): void {
 /** Resolves once this tab owns the database pool; until then, `storeHeldElsewhere` tells why it waits. */
 export function acquireStoreLock(): Promise<void> {
   return (granted ??= new Promise<void>((resolve) => {
+    let answer = () => undefined as void;
+    answered = new Promise<void>((resolve) => (answer = resolve));
     if (!navigator.locks) {
+      answer();
       resolve();
       return;
     }
@@ -27,6 +31,7 @@ export function acquireStoreLock(): Promise<void> {
       return new Promise<never>(() => undefined);
     };
     void navigator.locks.request(LOCK, { ifAvailable: true }, (lock) => {
+      answer();
       if (lock) {
         return hold();
       }
@@ -34,6 +39,15 @@ export function acquireStoreLock(): Promise<void> {
       return navigator.locks.request(LOCK, hold);
     });
   }));
+}
+
+/**
+ * Asks for the database pool, and resolves once the browser has answered: the pool is this tab's, or another
+ * tab holds it and this one waits.
+ */
+export function storeLockAnswered(): Promise<void> {
+  void acquireStoreLock();
+  return answered!;
 }
 
 /** Whether another tab of the app holds the database pool and this one waits for it. */
