@@ -2,12 +2,17 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ProgressStore } from '../services/progress/store';
 import { progressSession, startProgress, subscribeToProgress } from '../services/progressSession';
+import { useStarted } from './useStarted';
 
 /** The progress store as it stands: pending, ready (with a version that changes on every answer) or unavailable. */
 export function useProgress() {
+  // Not while the screens are built behind the busy view: the first screen's reads go first.
+  const started = useStarted();
   useEffect(() => {
-    void startProgress();
-  }, []);
+    if (started) {
+      void startProgress();
+    }
+  }, [started]);
   return useSyncExternalStore(subscribeToProgress, progressSession);
 }
 

@@ -24,20 +24,16 @@ describe('startSignStore', () => {
 
     await expect(startSignStore()).resolves.toEqual({ signs: 0 });
 
-    expect(store.statements.slice(0, 3)).toEqual([
-      'BEGIN EXCLUSIVE',
-      'PRAGMA user_version',
-      ...SCHEMA.slice(0, 1),
-    ]);
-    expect(store.statements.slice(2, 8)).toEqual(SCHEMA);
-    expect(store.statements.slice(8, 12)).toEqual([
+    expect(store.statements.slice(0, 2)).toEqual(['BEGIN EXCLUSIVE', 'PRAGMA user_version']);
+    expect(store.statements[2].split(';\n')).toEqual(SCHEMA);
+    expect(store.statements.slice(3, 7)).toEqual([
       'PRAGMA user_version = 1',
       'COMMIT',
       'SELECT COUNT(*) AS signs FROM SIGNS',
       'BEGIN',
     ]);
-    expect(store.statements.slice(13)).toEqual(['COMMIT']);
-    expect(store.statements[12].split(';\n')).toHaveLength(418);
+    expect(store.statements.slice(8)).toEqual(['COMMIT']);
+    expect(store.statements[7].split(';\n')).toHaveLength(418);
     expect(store.inspect(versionOf)).toBe(1);
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
     expect(store.inspect(countOf('CATEGORY'))).toBe(12);
@@ -85,13 +81,17 @@ describe('startSignStore', () => {
 
   it('rolls a failure inside the open transaction back, keeping the old version and contents', async () => {
     const store = storeFixture();
+    // The schema's second statement fails in SQLite itself, after its first has dropped the sign table.
     store.inspect((db) => {
       db.exec('CREATE TABLE SIGNS (SIGN_ID INTEGER PRIMARY KEY, NAME TEXT)');
       db.exec("INSERT INTO SIGNS VALUES (1, 'Kept')");
+      db.exec('CREATE VIEW CATEGORY AS SELECT 1');
     });
-    store.failOn(/^CREATE TABLE IF NOT EXISTS CATEGORY/, 'no space left on device');
 
-    await expect(startSignStore()).rejects.toThrow('no space left on device');
+    await expect(startSignStore()).rejects.toHaveProperty(
+      'message',
+      expect.stringMatching(/use DROP VIEW to delete view CATEGORY/),
+    );
 
     expect(openSignStore()).toBeUndefined();
     expect(store.inspect(versionOf)).toBe(0);

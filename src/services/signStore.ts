@@ -1,5 +1,5 @@
 import { currentStoreEdition } from '../edition/storeEdition';
-import { catalogueScript } from './catalogue/statements';
+import { catalogueScript, STATEMENT_SEPARATOR } from './catalogue/statements';
 import { databasesDirectory, execute, openDatabase, rawQuery, removeDatabase } from './sqlite/access';
 import type { Database } from './sqlite/database';
 
@@ -70,10 +70,9 @@ async function storePath(): Promise<string> {
   return `${await databasesDirectory()}/${currentStoreEdition().databaseName}`;
 }
 
+/** The six statements in one text, in order, as the catalogue is sent: a round trip each was a first start's wait. */
 export async function createSchema(database: Database): Promise<void> {
-  for (const statement of SCHEMA) {
-    await execute(database, statement);
-  }
+  await execute(database, SCHEMA.join(STATEMENT_SEPARATOR));
 }
 
 /** The fill is one transaction: a fill cut short leaves the sign table empty, so the next start fills again. */
