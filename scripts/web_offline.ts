@@ -82,7 +82,7 @@ function withWebAppHead(
     `<link rel="icon" type="image/png" sizes="192x192" href="/icons/${APP_ICONS[0].file}" />`,
     `<link rel="apple-touch-icon" href="/icons/${APP_ICONS[0].file}" />`,
     // The registration script adds the app's scripts only once it has looked for a waiting version, and the
-    // app loads its screens' script only once the store has started: fetched meanwhile, they are ready then.
+    // app adds its screens' script once the store has asked for its files: fetched meanwhile, they are ready.
     ...[...scripts, ...firstScreen.scripts].map((src) => `<link rel="preload" as="script" href="${src}" />`),
     ...firstScreen.pictures.map((picture) => `<link rel="preload" as="image" href="${picture}" />`),
     `<script data-scripts='${JSON.stringify(scripts)}'>\n${registration.trim()}\n</script>`,

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { FailureView } from '../components/FailureView';
-import { StartedContext } from '../hooks/useStarted';
 import { Loading } from '../components/Loading';
+import { StartedContext } from '../hooks/useStarted';
 import { startProgress } from '../services/progressSession';
 import { storeHeldElsewhere, subscribeToStoreLock } from '../services/sqlite/storeLock';
 import { forgetFailedStart, startStore } from '../services/storeStartup';

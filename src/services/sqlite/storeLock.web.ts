@@ -3,8 +3,7 @@
 // one lock for the whole pool, taken before the first file is opened and held until the tab closes.
 const LOCK = 'velitra-database-pool';
 
-let granted: Promise<void> | undefined;
-let answered: Promise<void> | undefined;
+let request: { answered: Promise<void>; granted: Promise<void> } | undefined;
 let waiting = false;
 const listeners = new Set<() => void>();
 
@@ -15,11 +14,14 @@ function setWaiting(value: boolean): void {
   }
 }
 
-/** Resolves once this tab owns the database pool; until then, `storeHeldElsewhere` tells why it waits. */
-export function acquireStoreLock(): Promise<void> {
-  return (granted ??= new Promise<void>((resolve) => {
-    let answer = () => undefined as void;
-    answered = new Promise<void>((resolve) => (answer = resolve));
+/** Asks for the pool once per tab: `answered` when the browser has replied, `granted` when the pool is ours. */
+function requestLock(): NonNullable<typeof request> {
+  if (request) {
+    return request;
+  }
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const granted = new Promise<void>((resolve) => {
     if (!navigator.locks) {
       answer();
       resolve();
@@ -38,7 +40,13 @@ export function acquireStoreLock(): Promise<void> {
       setWaiting(true);
       return navigator.locks.request(LOCK, hold);
     });
-  }));
+  });
+  return (request = { answered, granted });
+}
+
+/** Resolves once this tab owns the database pool; until then, `storeHeldElsewhere` tells why it waits. */
+export function acquireStoreLock(): Promise<void> {
+  return requestLock().granted;
 }
 
 /**
@@ -46,8 +54,7 @@ export function acquireStoreLock(): Promise<void> {
  * tab holds it and this one waits.
  */
 export function storeLockAnswered(): Promise<void> {
-  void acquireStoreLock();
-  return answered!;
+  return requestLock().answered;
 }
 
 /** Whether another tab of the app holds the database pool and this one waits for it. */
