@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 /** Debian's chromium, found on PATH or named by CHROMIUM_PATH. */
@@ -35,18 +37,28 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * A browser with a profile on disk in `profileDir`, as a learner's own browser has. The contexts of
- * `launchBrowser` are off the record: their private file system lives in the browser process, so every
- * read and write of a database page is a round trip to it.
+ * Runs `run` in a browser with a new profile on disk, as a learner's own browser has, and removes the profile
+ * once the browser has closed. The contexts of `launchBrowser` are off the record: their private file system
+ * lives in the browser process, so every read and write of a database page is a round trip to it.
  */
-export async function launchProfile(
-  profileDir: string,
+export async function inNewProfile<T>(
   options: Parameters<typeof chromium.launchPersistentContext>[1],
-): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profileDir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ARGS,
-    ...options,
-  });
+  run: (context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-profile-'));
+  try {
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ARGS,
+      ...options,
+    });
+    try {
+      return await run(context);
+    } finally {
+      await context.close();
+    }
+  } finally {
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
 }

@@ -1,10 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
-import { launchProfile } from '../e2e/browser';
+import { inNewProfile } from '../e2e/browser';
 import { serveWeb } from './serve_web';
 
 const RUNS = 9;
@@ -20,7 +19,7 @@ interface WebBuild {
 }
 
 /** An export with a service worker: every later start is served by it once it is active. */
-const hasServiceWorker = (build: WebBuild) => fs.existsSync(path.join(build.dir, 'sw.js'));
+export const hasServiceWorker = (build: { dir: string }) => fs.existsSync(path.join(build.dir, 'sw.js'));
 
 /** Exports one of the bench's own pages (scripts/bench_<name>_app) into dist/web-<name>. */
 function exportBenchPage(name: string): string {
@@ -65,25 +64,20 @@ export function readyProbe(ready: string): string {
  * new profile on disk, as a learner's browser keeps its files.
  */
 async function startOnce(build: WebBuild, url: string): Promise<StartTimes> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-bench-'));
-  const context = await launchProfile(profile, { viewport: { width: 360, height: 640 } });
-  await context.addInitScript(readyProbe(build.ready));
-  const page = await context.newPage();
-  const open = async (go: () => Promise<unknown>) => {
-    await go();
-    await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60_000 });
-    return Math.round(await page.evaluate<number>('window.__readyAt'));
-  };
-  try {
+  return inNewProfile({ viewport: { width: 360, height: 640 } }, async (context) => {
+    await context.addInitScript(readyProbe(build.ready));
+    const page = await context.newPage();
+    const open = async (go: () => Promise<unknown>) => {
+      await go();
+      await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60_000 });
+      return Math.round(await page.evaluate<number>('window.__readyAt'));
+    };
     const first = await open(() => page.goto(url));
     if (hasServiceWorker(build)) {
       await page.evaluate('navigator.serviceWorker.ready');
     }
     return { first, later: await open(() => page.reload()) };
-  } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 /** The median start times of every build, the builds taking turns in each run so that they share its load. */

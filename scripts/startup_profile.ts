@@ -1,10 +1,9 @@
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
-import { launchProfile } from '../e2e/browser';
-import { readyProbe } from './bench_web';
+import { inNewProfile } from '../e2e/browser';
+import { hasServiceWorker, readyProbe } from './bench_web';
 import { serveWeb } from './serve_web';
 
 // Where a web start spends its time, from a Chromium trace of one first start and one later start of each
@@ -69,41 +68,36 @@ const CATEGORIES = [
 
 async function trace(target: Target, port: number) {
   // A new profile on disk, as the bench's runs have.
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-profile-'));
-  const context = await launchProfile(profile, { viewport: { width: 360, height: 640 } });
-  await context.addInitScript(storeProbe);
-  await context.addInitScript(readyProbe(target.ready));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const url = `http://127.0.0.1:${port}/`;
-  const run = async (go: () => Promise<unknown>) => {
-    const events: TraceEvent[] = [];
-    const collect = (data: { value: object[] }) => {
-      events.push(...(data.value as TraceEvent[]));
+  return inNewProfile({ viewport: { width: 360, height: 640 } }, async (context) => {
+    await context.addInitScript(storeProbe);
+    await context.addInitScript(readyProbe(target.ready));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const url = `http://127.0.0.1:${port}/`;
+    const run = async (go: () => Promise<unknown>) => {
+      const events: TraceEvent[] = [];
+      const collect = (data: { value: object[] }) => {
+        events.push(...(data.value as TraceEvent[]));
+      };
+      cdp.on('Tracing.dataCollected', collect);
+      const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+      await cdp.send('Tracing.start', {
+        traceConfig: { includedCategories: CATEGORIES },
+        transferMode: 'ReportEvents',
+      });
+      await go();
+      await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60_000 });
+      const messages = await page.evaluate<number>('window.__messages ?? 0');
+      await cdp.send('Tracing.end');
+      await complete;
+      cdp.off('Tracing.dataCollected', collect);
+      return { events, messages };
     };
-    cdp.on('Tracing.dataCollected', collect);
-    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-    await cdp.send('Tracing.start', {
-      traceConfig: { includedCategories: CATEGORIES },
-      transferMode: 'ReportEvents',
-    });
-    await go();
-    await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60_000 });
-    const messages = await page.evaluate<number>('window.__messages ?? 0');
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', collect);
-    return { events, messages };
-  };
-  try {
     const first = await run(() => page.goto(url));
-    if (fs.existsSync(path.join(target.dir, 'sw.js'))) await page.evaluate('navigator.serviceWorker.ready');
+    if (hasServiceWorker(target)) await page.evaluate('navigator.serviceWorker.ready');
     const later = await run(() => page.reload());
     return { first, later };
-  } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 function summary(events: TraceEvent[], messages: number): string[] {
