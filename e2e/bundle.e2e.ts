@@ -25,6 +25,11 @@ function bundleOf(edition: Edition): { files: string[]; javaScript: string } {
   return { files, javaScript };
 }
 
+/** The scripts that the page's registration script starts the app from. */
+function startScripts(html: string): string[] {
+  return JSON.parse(/data-scripts='([^']*)'/.exec(html)?.[1] ?? '[]') as string[];
+}
+
 describe('each edition bundle', () => {
   for (const [edition, other] of [editions, [...editions].reverse()]) {
     it(`carries the ${edition.code} catalogue and pictures and none of the ${other.code} ones`, () => {
@@ -50,8 +55,7 @@ describe('each edition start script', () => {
     it(`leaves the ${edition.code} picture zoom's animation code to a chunk that the service worker precaches`, () => {
       const dir = exportDir(edition);
       const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-      // The page's registration script starts the app from the scripts it names.
-      const start = JSON.parse(/data-scripts='([^']*)'/.exec(html)?.[1] ?? '[]') as string[];
+      const start = startScripts(html);
       assert.ok(start.length > 0);
       const scripts = path.join(dir, '_expo/static/js/web');
       const animated = fs
@@ -72,7 +76,7 @@ describe('each edition page', () => {
       const dir = exportDir(edition);
       const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
       const scripts = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]);
-      const start = JSON.parse(/data-scripts='([^']*)'/.exec(html)?.[1] ?? '[]') as string[];
+      const start = startScripts(html);
       // The app loads the screens' script itself, once the store has asked for its files.
       const screens = scripts.filter((src) => !start.includes(src));
       assert.equal(screens.length, 1);

@@ -98,7 +98,7 @@ const FIRST_SCREEN_PICTURES = [
 ];
 
 /** The script with the screens (`src/registerApp.ts`, which the entry loads in a chunk of its own). */
-function screensScript(dir: string): string[] {
+function screensScript(dir: string): string {
   const scripts = '_expo/static/js/web';
   const name = fs
     .readdirSync(path.join(dir, scripts))
@@ -106,7 +106,7 @@ function screensScript(dir: string): string[] {
   if (!name) {
     throw new Error(`the export in ${dir} has no script with the screens`);
   }
-  return [`/${scripts}/${name}`];
+  return `/${scripts}/${name}`;
 }
 
 /** The first-screen pictures of the export, as the page's addresses; the web app shows the base scale. */
@@ -166,7 +166,7 @@ export async function makeWebAppOffline(
   fs.writeFileSync(
     page,
     withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id, {
-      scripts: screensScript(dir),
+      scripts: [screensScript(dir)],
       pictures: firstScreenPictures(dir),
     }),
   );
