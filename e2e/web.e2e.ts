@@ -135,6 +135,38 @@ for (const edition of editions) {
       await context.close();
     });
 
+    it('starts when a page that has just closed still holds the store files for a moment', async () => {
+      const { context, page: first, errors } = await openPhone(browser);
+      await first.goto(url);
+      await categoryList(first);
+      await first.close();
+      // A worker that holds every file of the pool for a second and a half, as a closing page's worker can after
+      // its page has let go of the lock; it runs on a page of the origin that is not the app.
+      const holder = await context.newPage();
+      await holder.goto(`${url}manifest.webmanifest`);
+      await holder.evaluate(async () => {
+        const source = `(async () => {
+          const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+          const handles = [];
+          for await (const file of pool.values()) handles.push(await file.createSyncAccessHandle());
+          postMessage(handles.length);
+          setTimeout(() => handles.forEach((handle) => handle.close()), 1500);
+        })()`;
+        const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+        const held = await new Promise<number>(
+          (resolve) => (worker.onmessage = (event) => resolve(event.data)),
+        );
+        if (held === 0) throw new Error('the pool holds no files');
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(url);
+      await categoryList(page);
+      assert.equal(await page.evaluate(() => sessionStorage.length), 0, 'the retries are over');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it('leaves no sideways drag on the slider, the first sign or the category list to the browser', async () => {
       const { context, page, errors } = await openPhone(browser, { touch: true });
       await page.goto('about:blank');

@@ -3,7 +3,7 @@ import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync } from
 import { Platform } from 'react-native';
 
 import type { Database, DatabaseFiles } from './database';
-import { acquireStoreLock } from './storeLock';
+import { acquireStoreLock, poolOpened, startAgainIfPoolHeld } from './storeLock';
 
 function split(path: string): { directory: string; name: string } {
   const slash = path.lastIndexOf('/');
@@ -20,7 +20,16 @@ export const expoFiles: DatabaseFiles = {
   async open(path): Promise<Database> {
     const { directory, name } = split(path);
     await acquireStoreLock();
-    return openDatabaseAsync(name, undefined, directory);
+    try {
+      const database = await openDatabaseAsync(name, undefined, directory);
+      poolOpened();
+      return database;
+    } catch (error) {
+      if (startAgainIfPoolHeld(error)) {
+        return new Promise<never>(() => undefined);
+      }
+      throw error;
+    }
   },
   async remove(path) {
     const { directory, name } = split(path);

@@ -44,9 +44,53 @@ function requestLock(): NonNullable<typeof request> {
   return (request = { answered, granted });
 }
 
+// A page that closes lets go of the lock a moment before its store's worker lets go of the pool's files, so a
+// page that starts right then can find them still held. The worker that found them so cannot open them any more:
+// the page starts again, and waits a little longer each time before it opens the pool.
+const RETRIES = 'velitra-pool-retries';
+const MAX_RETRIES = 4;
+const RETRY_WAIT_MS = 250;
+
+function startsAgain(): number {
+  try {
+    return Number(sessionStorage.getItem(RETRIES)) || 0;
+  } catch {
+    return 0;
+  }
+}
+
 /** Resolves once this tab owns the database pool; until then, `storeHeldElsewhere` tells why it waits. */
-export function acquireStoreLock(): Promise<void> {
-  return requestLock().granted;
+export async function acquireStoreLock(): Promise<void> {
+  await requestLock().granted;
+  const retries = startsAgain();
+  if (retries > 0) {
+    await new Promise((resolve) => setTimeout(resolve, retries * RETRY_WAIT_MS));
+  }
+}
+
+/** A database of the pool has opened: the retries, if any, are over. */
+export function poolOpened(): void {
+  try {
+    sessionStorage.removeItem(RETRIES);
+  } catch {
+    // no session storage: no retries to end
+  }
+}
+
+/** After a failed open: a pool found still held makes the page start again (true), up to a few times. */
+export function startAgainIfPoolHeld(error: unknown): boolean {
+  const retries = startsAgain();
+  if (!String(error).includes('NoModificationAllowedError') || retries >= MAX_RETRIES) {
+    poolOpened();
+    return false;
+  }
+  try {
+    sessionStorage.setItem(RETRIES, String(retries + 1));
+  } catch {
+    return false;
+  }
+  window.location.reload();
+  return true;
 }
 
 /**
