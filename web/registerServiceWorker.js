@@ -4,6 +4,16 @@
 // worker busy, which holds the new one back.
 (() => {
   const scripts = JSON.parse(document.currentScript.dataset.scripts);
+  // The store's database pool is asked for at once, while the page looks for a waiting version: the browser takes
+  // a while to answer, and the store's worker starts only once it has. The app's store lock takes the answer over.
+  if (navigator.locks) {
+    window.velitraPoolAnswer = new Promise((resolve) => {
+      navigator.locks.request('velitra-database-pool', { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock && new Promise(() => undefined);
+      });
+    });
+  }
   let started = false;
   const startApp = () => {
     if (started) {

@@ -14,6 +14,29 @@ function setWaiting(value: boolean): void {
   }
 }
 
+declare global {
+  interface Window {
+    /** The page's own request for the pool, sent before the app's scripts load: whether the pool was free. */
+    velitraPoolAnswer?: Promise<boolean>;
+  }
+}
+
+// A lock is held for as long as its callback's promise is pending: here, until the tab closes.
+const untilTabCloses = () => new Promise<never>(() => undefined);
+
+/** Whether the pool is this tab's at once: the page's answer, or, in a page that did not ask, a request now. */
+function firstAnswer(locks: LockManager): Promise<boolean> {
+  return (
+    window.velitraPoolAnswer ??
+    new Promise<boolean>((resolve) => {
+      void locks.request(LOCK, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock && untilTabCloses();
+      });
+    })
+  );
+}
+
 /** Asks for the pool once per tab: `answered` when the browser has replied, `granted` when the pool is ours. */
 function requestLock(): NonNullable<typeof request> {
   if (request) {
@@ -22,23 +45,27 @@ function requestLock(): NonNullable<typeof request> {
   let answer = () => undefined as void;
   const answered = new Promise<void>((resolve) => (answer = resolve));
   const granted = new Promise<void>((resolve) => {
-    if (!navigator.locks) {
+    const locks = navigator.locks;
+    if (!locks) {
       answer();
       resolve();
       return;
     }
-    const hold = () => {
+    const own = () => {
       setWaiting(false);
       resolve();
-      return new Promise<never>(() => undefined);
     };
-    void navigator.locks.request(LOCK, { ifAvailable: true }, (lock) => {
+    void firstAnswer(locks).then((free) => {
       answer();
-      if (lock) {
-        return hold();
+      if (free) {
+        own();
+        return;
       }
       setWaiting(true);
-      return navigator.locks.request(LOCK, hold);
+      return locks.request(LOCK, () => {
+        own();
+        return untilTabCloses();
+      });
     });
   });
   return (request = { answered, granted });
