@@ -3,7 +3,7 @@ import { defaultDatabaseDirectory, deleteDatabaseAsync, openDatabaseAsync } from
 import { Platform } from 'react-native';
 
 import type { Database, DatabaseFiles } from './database';
-import { acquireStoreLock, poolOpened, startAgainIfPoolHeld } from './storeLock';
+import { acquireStoreLock, endPoolRetries, startAgainIfPoolHeld } from './storeLock';
 
 function split(path: string): { directory: string; name: string } {
   const slash = path.lastIndexOf('/');
@@ -22,7 +22,7 @@ export const expoFiles: DatabaseFiles = {
     await acquireStoreLock();
     try {
       const database = await openDatabaseAsync(name, undefined, directory);
-      poolOpened();
+      endPoolRetries();
       return database;
     } catch (error) {
       if (startAgainIfPoolHeld(error)) {

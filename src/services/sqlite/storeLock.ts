@@ -1,7 +1,7 @@
 // An app on a phone runs once: no other copy of it shares its database files.
 export const acquireStoreLock = (): Promise<void> => Promise.resolve();
 
-export const poolOpened = (): void => undefined;
+export const endPoolRetries = (): void => undefined;
 
 export const startAgainIfPoolHeld = (_error: unknown): boolean => false;
 

@@ -95,8 +95,8 @@ export async function acquireStoreLock(): Promise<void> {
   }
 }
 
-/** A database of the pool has opened: the retries, if any, are over. */
-export function poolOpened(): void {
+/** The retries, if any, are over: a database of the pool has opened, or the open failed for good. */
+export function endPoolRetries(): void {
   try {
     sessionStorage.removeItem(RETRIES);
   } catch {
@@ -108,7 +108,7 @@ export function poolOpened(): void {
 export function startAgainIfPoolHeld(error: unknown): boolean {
   const retries = startsAgain();
   if (!String(error).includes('NoModificationAllowedError') || retries >= MAX_RETRIES) {
-    poolOpened();
+    endPoolRetries();
     return false;
   }
   try {
