@@ -5,7 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { i18n } from '../src/i18n/i18n';
-import { editions, openPhone, screenshot, serve, type Edition } from './app';
+import type { SignRow } from '../src/services/catalogue/rows';
+import { editions, openPhone, screenshot, serve } from './app';
 import { launchBrowser } from './browser';
 
 const DAY = 86_400_000;
@@ -13,10 +14,8 @@ const NONE = 'option-TestOptionState.NONE';
 const CORRECT = 'option-TestOptionState.CORRECT';
 const WRONG = 'option-TestOptionState.WRONG';
 
-/** An export in which the first `learnt` signs of the first category were answered right twice, days apart. */
-function exportDocument(edition: Edition, documentEdition: string, learnt: number): string {
-  const first = edition.catalogue.categories[0].NUMBER;
-  const signs = edition.catalogue.signs.filter((sign) => sign.CATEGORY === first).slice(0, learnt);
+/** An export in which each of `signs` was answered right twice, days apart. */
+function exportDocument(documentEdition: string, signs: readonly SignRow[]): string {
   const now = Date.now();
   const answers = signs.flatMap((sign) =>
     [3, 2].map((daysAgo) => ({
@@ -50,6 +49,9 @@ for (const edition of editions) {
     const otherEdition = edition.code === 'sk' ? 'cz' : 'sk';
     let exported = '';
     let countsShown: string[] = [];
+    // The names of the signs the tests have asked about: the first test's questions are drawn at random, and an
+    // answer of today, wrong or right, changes what a sign's imported history makes of it.
+    const askedNames = new Set<string>();
 
     before(async () => {
       ({ server, url } = await serve(edition));
@@ -87,24 +89,25 @@ for (const edition of editions) {
       }
       await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
       await page.getByText(t.test_show_correct_ans, { exact: true }).click();
-      const asked: { name: string; wrong: boolean }[] = [];
+      const reviewed: { name: string; wrong: boolean }[] = [];
       for (let question = 1; question <= count; question++) {
         await page.getByText(`${question}/${count}`, { exact: true }).waitFor();
         await page.waitForTimeout(700);
         const shown = page.getByTestId(`question-${question - 1}`);
-        asked.push({
+        reviewed.push({
           name: (await shown.getByTestId(CORRECT).textContent())!,
           wrong: (await shown.getByTestId(WRONG).count()) === 1,
         });
         if (question < count) await page.getByRole('button', { name: /Ďalšia|Další/ }).click();
       }
+      reviewed.forEach((question) => askedNames.add(question.name));
       await page
         .getByRole('button', { name: /Zavrieť|Zavřít/ })
         .first()
         .click();
       await page.getByRole('button', { name: t.test_new }).click();
       await page.getByText(t.practice_title, { exact: true }).waitFor();
-      return asked;
+      return reviewed;
     }
 
     it('starts with nothing to practise, and after a reload practises exactly the signs answered wrong', async () => {
@@ -138,6 +141,9 @@ for (const edition of editions) {
     });
 
     it('shows learnt counts on the category rows and in the header once a file is imported, and refuses the other edition', async () => {
+      const first = categories[0];
+      const signs = edition.catalogue.signs.filter((sign) => sign.CATEGORY === first.NUMBER);
+      const imported = signs.filter((sign) => !askedNames.has(sign.NAME)).slice(0, 3);
       await page.getByRole('link', { name: t.progress_title }).click();
       await page.getByText(t.progress_learnt_signs, { exact: true }).waitFor();
 
@@ -148,7 +154,7 @@ for (const edition of editions) {
       ).setFiles({
         name: 'other.json',
         mimeType: 'application/json',
-        buffer: Buffer.from(exportDocument(edition, otherEdition, 3)),
+        buffer: Buffer.from(exportDocument(otherEdition, imported)),
       });
       await page.getByText(t.progress_import_other_edition, { exact: true }).waitFor();
 
@@ -159,7 +165,7 @@ for (const edition of editions) {
       ).setFiles({
         name: 'progress.json',
         mimeType: 'application/json',
-        buffer: Buffer.from(exportDocument(edition, edition.code, 3)),
+        buffer: Buffer.from(exportDocument(edition.code, imported)),
       });
       await page.getByText(text('progress_imported', { added: 6, kept: 0 }), { exact: true }).waitFor();
       await screenshot(page, edition, 'p03-progress');
@@ -169,8 +175,6 @@ for (const edition of editions) {
         .last()
         .click();
       await tab(t.signs).click();
-      const first = categories[0];
-      const signs = edition.catalogue.signs.filter((sign) => sign.CATEGORY === first.NUMBER);
       await page.getByText(`3 / ${signs.length}`, { exact: true }).waitFor({ timeout: 20000 });
       assert.equal(
         await page.getByTestId('learnt-total').getAttribute('aria-label'),
@@ -181,7 +185,7 @@ for (const edition of editions) {
       assert.equal(countsShown[0], `3 / ${signs.length}`);
 
       await page.getByText(first.NAME, { exact: true }).click();
-      await page.getByRole('button', { name: signs[0].NAME, exact: true }).first().click();
+      await page.getByRole('button', { name: imported[0].NAME, exact: true }).first().click();
       const record = page.getByTestId('sign-record').first();
       await record.waitFor();
       assert.match((await record.textContent())!, new RegExp(`^${text('record_right', { count: 2 })}, `));
