@@ -197,7 +197,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['B 26', 'B 20a', 'B 21a', 'B 22a', 'B 23a'],
-    hint: 'B 20a, B 21a, B 22a a B 23a platí až do svého odvolání a B 26 je ruší všechny najednou.',
+    hint: 'B 20a, B 21a, B 22a a B 23a platí nejdéle ke vzdálenější hranici nejbližší křižovatky a B 26 je všechny najednou ukončí už dříve.',
   },
   {
     numbers: ['B 24a', 'B 24b'],
@@ -213,11 +213,11 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['B 28', 'V 12c'],
-    hint: 'B 28 je svislá značka platná zpravidla až k nejbližší křižovatce, V 12c žlutá souvislá čára, která zakazuje zastavení jen v délce čáry.',
+    hint: 'B 28 je svislá značka platná zpravidla až ke vzdálenější hranici nejbližší křižovatky, V 12c žlutá souvislá čára, která zakazuje zastavení jen v délce čáry.',
   },
   {
     numbers: ['B 29', 'V 12d'],
-    hint: 'B 29 je svislá značka platná zpravidla až k nejbližší křižovatce, V 12d žlutá přerušovaná čára, která zakazuje stání jen v délce čáry.',
+    hint: 'B 29 je svislá značka platná zpravidla až ke vzdálenější hranici nejbližší křižovatky, V 12d žlutá přerušovaná čára, která zakazuje stání jen v délce čáry.',
   },
   {
     numbers: ['B 34', 'V 17'],
@@ -490,7 +490,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['IJ 4a', 'IJ 4b', 'IJ 4c', 'IJ 4d', 'IJ 4e'],
-    hint: 'IJ 4a je označník zastávky autobusu nebo trolejbusu, IJ 4b zastávky tramvaje a IJ 4c, IJ 4d a IJ 4e vyznačují začátek prostoru zastávky autobusu, tramvaje a trolejbusu.',
+    hint: 'IJ 4a je označník zastávky městské hromadné dopravy (s nápisem TAXI stanoviště taxislužby), IJ 4b označník zastávky linkové osobní dopravy a IJ 4c, IJ 4d a IJ 4e vyznačují začátek prostoru zastávky autobusu, tramvaje a trolejbusu.',
   },
   {
     numbers: ['IJ 4d', 'V 11b'],
@@ -616,7 +616,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['S 8a', 'S 8b', 'S 8c', 'S 8d', 'S 8e'],
-    hint: 'Nad pruhem S 8a (červený kříž) zakazuje vjet, S 8b (zelená šipka dolů) vjezd dovoluje, S 8c a S 8d přikazují přejet vlevo nebo vpravo a S 8e upozorňuje, že pruh je dál uzavřen.',
+    hint: 'Nad pruhem S 8a (červený kříž) zakazuje vjet, S 8b (zelená šipka dolů) vjezd dovoluje, S 8c a S 8d přikazují přejet vlevo nebo vpravo a S 8e pruh neuzavírá, jen označuje překážku vedle vozovky.',
   },
   {
     numbers: ['S 9a', 'S 9b'],
@@ -644,11 +644,11 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['S 14a', 'S 15a'],
-    hint: 'S 14a je signál „Stůj!“ jen pro tramvaje, S 15a bílý vodorovný pruh „Stůj!“ pro tramvaje i vozidla linkové dopravy ve vyhrazeném pruhu.',
+    hint: 'S 14a je signál „Stůj!“ jen pro tramvaje, S 15a bílý vodorovný pruh „Stůj!“ pro tramvaje, popřípadě i autobusy městské hromadné dopravy a trolejbusy ve vyhrazeném pruhu.',
   },
   {
     numbers: ['S 15a', 'S 15b', 'S 15c', 'S 15d', 'S 15e', 'S 15f', 'S 15g'],
-    hint: 'Bílé signály pro tramvaje a linková vozidla: S 15a (vodorovný pruh) stůj, S 15b přímo, S 15c vlevo, S 15d vpravo, S 15e přímo a vlevo, S 15f přímo a vpravo, S 15g vlevo a vpravo.',
+    hint: 'Bílé signály pro tramvaje (a autobusy městské hromadné dopravy či trolejbusy ve vyhrazeném pruhu): S 15a (vodorovný pruh) stůj, S 15b přímo, S 15c vlevo, S 15d vpravo, S 15e přímo a vlevo, S 15f přímo a vpravo, S 15g vlevo a vpravo.',
   },
 
   // Dopravní zařízení
@@ -658,15 +658,15 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['Z 3', 'Z 4a', 'Z 5a'],
-    hint: 'Z 3 (vodící tabule) ukazuje, na kterou stranu je provoz veden kolem uzavírky, Z 4a (směrovací deska) má šipky ve tvaru klínů a Z 5a (vodící deska) je úzká deska se šikmými pruhy v řadě za sebou.',
+    hint: 'Z 3 (vodicí tabule) má šipky ve tvaru klínů a ukazuje, na kterou stranu je provoz veden kolem uzavírky, Z 4a (směrovací deska) vyznačuje v řadě za sebou místo, kde se mění směr jízdy, a Z 5a (vodicí deska) vyznačuje v řadě za sebou okraj překážky nebo uzavírky; obě desky mají šikmé pruhy.',
   },
   {
     numbers: ['Z 4a', 'Z 4b', 'Z 4c'],
-    hint: 'Šipky směrovací desky ukazují, kudy jet; provedení Z 4a, Z 4b a Z 4c se liší jen tím, kam šipky směřují (vpravo, vlevo, nebo na obě strany).',
+    hint: 'Šikmé pruhy směrovací desky se sklánějí ke straně, po které ji míjíte: Z 4a se míjí vlevo, Z 4b vpravo a Z 4c s pruhy sbíhajícími se do hrotu po kterékoli straně.',
   },
   {
     numbers: ['Z 5a', 'Z 5b', 'Z 5c', 'Z 5d'],
-    hint: 'Šikmé pruhy vodících desek Z 5a, Z 5b a Z 5c se sklánějí ke straně, po které desku míjíte, středová Z 5d má pruhy na obě strany a objet ji lze vlevo i vpravo.',
+    hint: 'Šikmé pruhy vodicích desek Z 5a, Z 5b a Z 5c se sklánějí ke straně, po které desku míjíte, středová Z 5d má pruhy na obě strany a objet ji lze vlevo i vpravo.',
   },
   {
     numbers: ['Z 6a', 'Z 6b'],
@@ -683,7 +683,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
 
   // Speciální označení
   {
-    numbers: ['O 4', 'O 5'],
-    hint: 'O 4 je bílá hůl osoby nevidomé, O 5 bílá hůl s červenými pruhy osoby, která nevidí ani neslyší.',
+    numbers: ['O 3', 'O 4'],
+    hint: 'O 3 je bílá hůl osoby nevidomé, O 4 bílá hůl s červenými pruhy osoby, která nevidí ani neslyší.',
   },
 ];
