@@ -658,7 +658,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['Z 3', 'Z 4a', 'Z 5a'],
-    hint: 'Z 3 (vodicí tabule) má šipky ve tvaru klínů a ukazuje, na kterou stranu je provoz veden kolem uzavírky, Z 4a (směrovací deska) vyznačuje v řadě za sebou místo, kde se mění směr jízdy, a Z 5a (vodicí deska) vyznačuje v řadě za sebou okraj překážky nebo uzavírky; obě desky mají šikmé pruhy.',
+    hint: 'Z 3 (vodicí tabule) má šipky ve tvaru klínů, označuje hlavně nebezpečnou zatáčku a ukazuje, kudy je provoz veden, Z 4a (směrovací deska) vyznačuje v řadě za sebou místo, kde se mění směr jízdy, a Z 5a (vodicí deska) vyznačuje v řadě za sebou okraj překážky nebo uzavírky; obě desky mají šikmé pruhy.',
   },
   {
     numbers: ['Z 4a', 'Z 4b', 'Z 4c'],
@@ -670,7 +670,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['Z 6a', 'Z 6b'],
-    hint: 'Z 6a je velká a Z 6b malá zvýrazňující deska; velká se užívá tam, kde je třeba překážku zvýraznit více.',
+    hint: 'Z 6a je velká a Z 6b malá zvýrazňující deska; obě v řadě zvýrazňují nebo nahrazují podélnou čáru souvislou a malé zpravidla doplňují dopravní knoflíky.',
   },
   {
     numbers: ['Z 8a', 'Z 8b', 'Z 8c'],
