@@ -91,7 +91,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   // Značky upravující přednost
   {
     numbers: ['P 1', 'P 2'],
-    hint: 'P 1 (trojúhelník) vám dává přednost jen na nejbližší křižovatce, P 2 (žlutý čtverec na špičce) označuje hlavní pozemní komunikaci s předností na všech křižovatkách až do jejího konce.',
+    hint: 'P 1 (trojúhelník) vám dává přednost jen na nejbližší křižovatce, P 2 (žlutý čtverec na špičce) označuje hlavní pozemní komunikaci a opakuje se před dalšími křižovatkami, dokud ji neukončí P 3.',
   },
   {
     numbers: ['P 2', 'P 3'],
@@ -133,11 +133,11 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['B 4', 'B 13', 'E 5'],
-    hint: 'B 4 platí podle největší povolené hmotnosti nákladního automobilu (nad 3 500 kg, s tabulkou E 5 nad vyznačenou mez), B 13 podle skutečné okamžité hmotnosti vozidla v tunách.',
+    hint: 'B 4 bez údaje platí pro každý nákladní automobil a s údajem hmotnosti jen pro ty, jejichž největší povolená hmotnost jej převyšuje, B 13 podle skutečné okamžité hmotnosti vozidla v tunách.',
   },
   {
     numbers: ['B 13', 'B 14'],
-    hint: 'B 13 omezuje okamžitou hmotnost celého vozidla, B 14 hmotnost připadající na kteroukoli nápravu.',
+    hint: 'B 13 omezuje okamžitou hmotnost vozidla (u soupravy každého vozidla zvlášť), B 14 hmotnost připadající na kteroukoli nápravu.',
   },
   {
     numbers: ['B 15', 'B 16', 'B 17'],
@@ -193,7 +193,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['B 26', 'B 20b', 'B 21b', 'B 22b', 'B 23b'],
-    hint: 'B 26 ukončuje najednou všechny zákazy platné do odvolání, kdežto B 20b, B 21b, B 22b a B 23b ukončují každá jen svůj jeden zákaz.',
+    hint: 'B 26 ukončuje najednou zákazy B 20a, B 21a, B 22a a B 23a, kdežto B 20b, B 21b, B 22b a B 23b ukončují každá jen svůj jeden zákaz.',
   },
   {
     numbers: ['B 26', 'B 20a', 'B 21a', 'B 22a', 'B 23a'],
@@ -464,7 +464,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['IS 16a', 'IS 16b', 'IS 16c', 'IS 16d', 'IS 17'],
-    hint: 'Číslo s písmenem D označuje dálnici (IS 16a), s písmenem R rychlostní silnici (IS 16b), samotné číslo silnici (IS 16c a IS 16d) a s písmenem E evropskou silnici (IS 17).',
+    hint: 'IS 16a je číslo dálnice na červeném poli, IS 16b číslo rychlostní silnice s písmenem R (do roku 2016), IS 16c a IS 16d samotné číslo silnice a IS 17 číslo evropské silnice s písmenem E.',
   },
   {
     numbers: ['IS 18a', 'IS 18b'],
