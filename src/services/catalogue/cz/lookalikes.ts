@@ -546,7 +546,7 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   // Vodorovné dopravní značky
   {
     numbers: ['V 1a', 'V 1b'],
-    hint: 'V 1a je jedna souvislá čára, V 1b dvojitá, která odděluje protisměrné pruhy výrazněji; přejíždět nesmíte ani jednu.',
+    hint: 'V 1a je jedna souvislá čára, V 1b dvojitá, která odděluje protisměrné pruhy výrazněji; V 1a smíte přejet jen výjimečně, například při objíždění nebo předjíždění cyklisty, V 1b jen při objíždění.',
   },
   {
     numbers: ['V 2a', 'V 2b', 'V 2c'],
@@ -554,11 +554,11 @@ export const czLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['V 1a', 'V 2a', 'V 3'],
-    hint: 'Souvislou čáru V 1a přejíždět nesmíte, přerušovanou V 2a smíte a u V 3 se řídíte tou z obou čar, která je blíže vašemu vozidlu.',
+    hint: 'Souvislou čáru V 1a přejíždět nesmíte, až na výjimky jako objíždění nebo předjíždění cyklisty, přerušovanou V 2a smíte a u V 3 se řídíte tou z obou čar, která je blíže vašemu vozidlu.',
   },
   {
     numbers: ['V 1a', 'V 4'],
-    hint: 'V 1a odděluje jízdní pruhy a přejet ji nesmíte, V 4 vyznačuje okraj vozovky a přejet ji smíte, například při zastavení na krajnici.',
+    hint: 'V 1a odděluje jízdní pruhy a přejet ji smíte jen výjimečně, V 4 vyznačuje okraj vozovky a přejet ji smíte, například při zastavení na krajnici.',
   },
   {
     numbers: ['V 5', 'V 6a', 'V 6b', 'V 7'],
