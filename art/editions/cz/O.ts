@@ -4,7 +4,7 @@ import * as S from '../../signs/special';
 export const drawings: DrawingTable = {
   'O 1': S.disabledPerson,
   'O 2': S.deafDriver,
-  'O 3': S.doctor,
-  'O 4': S.whiteCane(false),
-  'O 5': S.whiteCane(true),
+  'O 3': S.whiteCane(false),
+  'O 4': S.whiteCane(true),
+  'O 5': S.doctor,
 };
