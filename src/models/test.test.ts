@@ -81,8 +81,8 @@ describe('optionState', () => {
     ['a wrong answer, keeping the right one hidden', 2, false, [NONE, NONE, WRONG]],
     ['a wrong answer in review, with the right one shown', 0, true, [WRONG, CORRECT, NONE]],
     ['a right answer in review', 1, true, [NONE, CORRECT, NONE]],
-  ])('marks %s', (_, selected, isPreview, states) => {
+  ])('marks %s', (_, selected, review, states) => {
     const question = answeredWith(selected);
-    expect([0, 1, 2].map((i) => optionState(question, i, isPreview))).toEqual(states);
+    expect([0, 1, 2].map((i) => optionState(question, i, review))).toEqual(states);
   });
 });

@@ -62,12 +62,12 @@ export class Test {
  * How option `option` of a question looks: the chosen one right or wrong; in review the right one is
  * shown too, while during the test a wrong choice keeps the right one hidden.
  */
-export function optionState(question: Question, option: number, isPreview: boolean): TestOptionState {
+export function optionState(question: Question, option: number, review: boolean): TestOptionState {
   if (question.selectedAnswer === undefined) {
     return TestOptionState.NONE;
   }
   if (question.selectedAnswer === option) {
     return option === question.correctAnswer ? TestOptionState.CORRECT : TestOptionState.WRONG;
   }
-  return option === question.correctAnswer && isPreview ? TestOptionState.CORRECT : TestOptionState.NONE;
+  return option === question.correctAnswer && review ? TestOptionState.CORRECT : TestOptionState.NONE;
 }

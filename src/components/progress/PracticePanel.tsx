@@ -55,7 +55,7 @@ export function PracticePanel({ count }: { count: number }) {
         const testId = addTest(test);
         navigation.dispatch(
           route === 'Test'
-            ? StackActions.push('Test', { testId, isPreview: false })
+            ? StackActions.push('Test', { testId, review: false })
             : StackActions.push('Exam', { testId }),
         );
       },

@@ -42,8 +42,7 @@ export function PracticeCategoriesScreen({ navigation, route }: RootScreenProps<
       return;
     }
     createCategoryTest(session.store, [...picked], count).then(
-      (test) =>
-        navigation.dispatch(StackActions.replace('Test', { testId: addTest(test), isPreview: false })),
+      (test) => navigation.dispatch(StackActions.replace('Test', { testId: addTest(test), review: false })),
       (error: unknown) => {
         console.error(error);
         showNotice('test_create_failed');

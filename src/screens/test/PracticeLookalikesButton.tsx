@@ -17,7 +17,7 @@ export function PracticeLookalikesButton({ count }: { count: number }) {
   const start = () => {
     setFailure(undefined);
     createLookalikeTest(count).then(
-      (test) => navigation.dispatch(StackActions.push('Test', { testId: addTest(test), isPreview: false })),
+      (test) => navigation.dispatch(StackActions.push('Test', { testId: addTest(test), review: false })),
       (error: unknown) => {
         console.error(error);
         setFailure(error instanceof Error ? error.message : String(error));

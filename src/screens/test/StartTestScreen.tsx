@@ -24,7 +24,7 @@ export function StartTestScreen() {
   const openTest = () => {
     setFailure(undefined);
     createTest(count).then(
-      (test) => navigation.dispatch(StackActions.push('Test', { testId: addTest(test), isPreview: false })),
+      (test) => navigation.dispatch(StackActions.push('Test', { testId: addTest(test), review: false })),
       (error: unknown) => {
         console.error(error);
         setFailure({ error });

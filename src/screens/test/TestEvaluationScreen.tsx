@@ -71,7 +71,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
         </View>
         <View style={styles.flexGap} />
         <Pressable
-          onPress={() => navigation.dispatch(StackActions.push('Test', { testId, isPreview: true }))}
+          onPress={() => navigation.dispatch(StackActions.push('Test', { testId, review: true }))}
           accessibilityRole="link"
         >
           <Text style={styles.link}>{t('test_show_correct_ans')}</Text>

@@ -11,11 +11,11 @@ import { TestScreen } from './TestScreen';
 
 const { NONE, CORRECT, WRONG } = TestOptionState;
 
-async function openTest(testId: string, isPreview: boolean, listeners?: Parameters<typeof renderScreens>[3]) {
+async function openTest(testId: string, review: boolean, listeners?: Parameters<typeof renderScreens>[3]) {
   const rendered = await renderScreens(
     { Test: TestScreen, TestEvaluation: TestEvaluationScreen },
     'Test',
-    { testId, isPreview },
+    { testId, review },
     listeners,
   );
   await layOut(320);
@@ -44,10 +44,10 @@ describe('TestScreen', () => {
     ['a wrong answer in review, with the right one shown', true, 0, 0, [WRONG, CORRECT, NONE]],
     ['a right answer in review', true, 0, 1, [NONE, CORRECT, NONE]],
     ['a wrong answer in review on a later page', true, 2, 2, [NONE, CORRECT, WRONG]],
-  ])('shows %s', async (_, isPreview, page, selected, states) => {
+  ])('shows %s', async (_, review, page, selected, states) => {
     const { test, testId } = runningTest({ total: 3 });
     if (selected !== undefined) test.questions[page].select(selected);
-    await openTest(testId, isPreview);
+    await openTest(testId, review);
     expect(statesOf(page)).toEqual(states);
   });
 
@@ -124,7 +124,7 @@ describe('TestScreen', () => {
   it('gives way to the test tab when its test is no longer kept', async () => {
     const { navigation } = await renderScreens({ Test: TestScreen }, 'Test', {
       testId: 'gone',
-      isPreview: false,
+      review: false,
     });
     expect(navigation()?.getCurrentRoute()).toMatchObject({ name: 'Root', params: { screen: 'StartTest' } });
   });
