@@ -31,7 +31,7 @@ import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles, visuallyHidden } from '../../theme/styles';
-import { clampPage } from '../../utils/pagerGestures';
+import { clampPage, pageAt } from '../../utils/pagerGestures';
 import { webProps } from '../../utils/webProps';
 
 const VIEWPORT_FRACTION = 0.85;
@@ -96,7 +96,7 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
         useNativeDriver: true,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           if (pageWidth <= 0) return;
-          const page = clampPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth), signs.length);
+          const page = pageAt(event.nativeEvent.contentOffset.x, pageWidth, signs.length);
           if (page !== shownPage.current) onShown?.(signs[page]);
           shownPage.current = page;
           if (page === heading.current) heading.current = undefined;

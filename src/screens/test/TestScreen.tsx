@@ -25,6 +25,7 @@ import { getTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
 import { surfaces } from '../../theme/styles';
 import { focusById } from '../../utils/focus';
+import { pageAt } from '../../utils/pagerGestures';
 
 const FEEDBACK_MS = 1000;
 const PAGE_CHANGE_MS = 500;
@@ -111,7 +112,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
       return;
     }
     scrolledTo.current = event.nativeEvent.contentOffset.x;
-    const page = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    const page = pageAt(event.nativeEvent.contentOffset.x, width, count);
     if (page !== pageIndexNow.current) {
       pageIndexNow.current = page;
       setPageIndex(page);
