@@ -70,7 +70,7 @@ export function TestQuestion({ testId, index, answerSelected, review, width, cur
             state={optionState(question, i, review)}
             text={text}
             position={i}
-            onTap={() => select(i)}
+            onPress={() => select(i)}
           />
         </View>
       ))}

@@ -19,7 +19,7 @@ import { AppBar } from '../../components/AppBar';
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { Loaded } from '../../components/Loaded';
 import { SignRecordLine } from '../../components/progress/SignRecordLine';
-import { signHeaderExtent, SignHeader, wideSignHeaderExtent } from '../../components/SignHeader';
+import { SignHeader, signHeaderHeights, wideSignHeaderHeights } from '../../components/SignHeader';
 import { SignLookalikes } from '../../components/SignLookalikes';
 import { useLoaded } from '../../hooks/useLoaded';
 import { usePointerDevice } from '../../hooks/usePointerDevice';
@@ -196,9 +196,9 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
 function SignPage({ sign, width }: { sign: Sign; width: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [scrollY, setScrollY] = useState(0);
-  const extent = useWideLayout() ? wideSignHeaderExtent : signHeaderExtent;
-  const { minExtent, maxExtent } = extent;
-  const height = Math.min(maxExtent, Math.max(minExtent, maxExtent - scrollY));
+  const heights = useWideLayout() ? wideSignHeaderHeights : signHeaderHeights;
+  const { collapsed, expanded } = heights;
+  const height = Math.min(expanded, Math.max(collapsed, expanded - scrollY));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollY(event.nativeEvent.contentOffset.y);
 
@@ -210,7 +210,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
           sign={sign}
           height={height}
           width={width}
-          extent={extent}
+          heights={heights}
           onOpenPicture={() =>
             navigation.navigate('SignPicture', { category: sign.category ?? '', signId: sign.id })
           }
@@ -220,7 +220,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        contentContainerStyle={{ paddingTop: maxExtent }}
+        contentContainerStyle={{ paddingTop: expanded }}
         testID="sign-page-scroll"
         {...webProps({ tabIndex: 0 })}
       >

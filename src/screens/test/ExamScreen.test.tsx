@@ -47,7 +47,7 @@ describe('ExamScreen', () => {
     expect(screen.getByRole('radio', { name: 'Ďalšia 1' }).props.accessibilityState).toEqual({
       checked: true,
     });
-    expect(screen.queryByTestId(/option-TestOptionState/)).toBeNull();
+    expect(screen.queryByTestId(/^option-/)).toBeNull();
     expect(test.questions[0].selectedAnswer).toBeUndefined();
     expect(answers()).toEqual([]);
 

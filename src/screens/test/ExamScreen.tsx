@@ -131,7 +131,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
             <Text style={styles.overviewHint}>{t('exam_unanswered_count', { count: unanswered })}</Text>
             <ExamGrid answered={chosen.map((option) => option !== undefined)} current={index} onOpen={open} />
             <View style={styles.overviewButton}>
-              <BigButton text={t('exam_submit')} onTap={askToSubmit} />
+              <BigButton text={t('exam_submit')} onPress={askToSubmit} />
             </View>
           </ScrollView>
         ) : (

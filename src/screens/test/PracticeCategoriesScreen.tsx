@@ -76,7 +76,7 @@ export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCat
       <View style={[styles.footer, { paddingBottom: 15 + insets.bottom }]}>
         <BigButton
           text={t('test_start')}
-          onTap={() => startTest({ count, categories: [...picked] })}
+          onPress={() => startTest({ count, categories: [...picked] })}
           disabled={picked.size === 0}
         />
       </View>

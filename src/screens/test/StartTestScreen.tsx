@@ -32,7 +32,7 @@ export function StartTestScreen() {
             onChange={setCount}
           />
           <View style={styles.flexGap} />
-          <BigButton text={t('test_start')} onTap={() => startTest({ count })} />
+          <BigButton text={t('test_start')} onPress={() => startTest({ count })} />
           <PracticeLookalikesButton count={count} />
         </View>
         <PracticePanel count={count} />

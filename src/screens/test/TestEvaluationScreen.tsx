@@ -77,7 +77,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
           <Text style={styles.link}>{t('test_show_correct_ans')}</Text>
         </Pressable>
         <View style={styles.gap} />
-        <BigButton text={t('test_new')} onTap={close} />
+        <BigButton text={t('test_new')} onPress={close} />
       </ScrollView>
     </View>
   );
