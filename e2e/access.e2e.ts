@@ -163,7 +163,7 @@ for (const edition of editions) {
         await page.waitForTimeout(600);
         await page
           .getByTestId(`question-${question - 1}`)
-          .getByTestId('option-TestOptionState.NONE')
+          .getByTestId('option-none')
           .first()
           .tap();
       }

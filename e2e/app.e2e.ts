@@ -144,10 +144,10 @@ for (const edition of editions) {
         if (question === 1) await screenshot(page, edition, '06-question');
         const shown = page.getByTestId(`question-${question - 1}`);
         await shown
-          .getByTestId('option-TestOptionState.NONE')
+          .getByTestId('option-none')
           .nth(question === 1 ? 0 : 2)
           .click();
-        correct += await shown.getByTestId('option-TestOptionState.CORRECT').count();
+        correct += await shown.getByTestId('option-correct').count();
         if (question === 2) await screenshot(page, edition, '07-answered');
       }
       await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
@@ -164,11 +164,7 @@ for (const edition of editions) {
         await page.waitForTimeout(700);
         if (question === 2) await screenshot(page, edition, '09-review');
         const shown = page.getByTestId(`question-${question - 1}`);
-        assert.equal(
-          await shown.getByTestId('option-TestOptionState.CORRECT').count(),
-          1,
-          `page ${question}`,
-        );
+        assert.equal(await shown.getByTestId('option-correct').count(), 1, `page ${question}`);
         const back = await page.getByRole('button', { name: /Predchádzajúca|Předchozí/ }).count();
         const forward = await page.getByRole('button', { name: /Ďalšia|Další/ }).count();
         assert.deepEqual(

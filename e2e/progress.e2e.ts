@@ -10,9 +10,9 @@ import { editions, openPhone, screenshot, serve } from './app';
 import { launchBrowser } from './browser';
 
 const DAY = 86_400_000;
-const NONE = 'option-TestOptionState.NONE';
-const CORRECT = 'option-TestOptionState.CORRECT';
-const WRONG = 'option-TestOptionState.WRONG';
+const NONE = 'option-none';
+const CORRECT = 'option-correct';
+const WRONG = 'option-wrong';
 
 /** An export in which each of `signs` was answered right twice, days apart. */
 function exportDocument(documentEdition: string, signs: readonly SignRow[]): string {

@@ -234,7 +234,7 @@ for (const edition of editions) {
       assert.equal(pathOf(page), `/${words.test}`);
 
       await page.getByRole('button', { name: t.test_start }).click();
-      await page.getByTestId('question-0').getByTestId('option-TestOptionState.NONE').first().click();
+      await page.getByTestId('question-0').getByTestId('option-none').first().click();
       await answered('beforeunload', false, () => page.close({ runBeforeUnload: true }));
       assert.ok(!page.isClosed());
       await answered('beforeunload', true, () => page.reload());

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { selectEdition } from '../src/edition/edition';
+import type { EditionCode } from '../src/edition/types';
 import { Test } from '../src/models/test';
 import { czCatalogue } from '../src/services/catalogue/cz';
 import type { Catalogue } from '../src/services/catalogue/rows';
@@ -9,7 +10,7 @@ import { skCatalogue } from '../src/services/catalogue/sk';
 import { recordAnswer } from '../src/services/progress/answers';
 import { learntCounts } from '../src/services/progress/reads';
 import { selectByCategory, selectDue, selectMistakes } from '../src/services/progress/selection';
-import { openProgress, type Edition, type ProgressStore } from '../src/services/progress/store';
+import { openProgress, type ProgressStore } from '../src/services/progress/store';
 import { importProgress } from '../src/services/progress/transfer';
 import type { BindValue, Database } from '../src/services/sqlite/database';
 import { createCategoryTest, createDueTest, createExam, createMistakesTest } from '../src/services/practice';
@@ -84,7 +85,7 @@ async function statementsAlone(
 }
 
 /** A history of a few answers to every sign of the catalogue, spread over the last month, a third of them wrong. */
-function history(edition: Edition, catalogue: Catalogue, now: number): string {
+function history(edition: EditionCode, catalogue: Catalogue, now: number): string {
   let seed = 7;
   const next = () => (seed = (seed * 48271) % 2147483647);
   const answers = catalogue.signs.flatMap((sign) =>

@@ -131,11 +131,9 @@ for (const edition of editions) {
       const question = page.getByTestId('question-0');
       // The question slides in before it takes answers.
       await page.waitForTimeout(300);
-      await question.getByTestId('option-TestOptionState.NONE').first().click();
+      await question.getByTestId('option-none').first().click();
       await question
-        .locator(
-          '[data-testid="option-TestOptionState.CORRECT"], [data-testid="option-TestOptionState.WRONG"]',
-        )
+        .locator('[data-testid="option-correct"], [data-testid="option-wrong"]')
         .first()
         .waitFor();
       await page.getByText('2/10', { exact: true }).waitFor();

@@ -5,14 +5,14 @@ import { surfaces, textStyles } from '../theme/styles';
 
 interface BigButtonProps {
   text: string | undefined;
-  onTap: () => void;
+  onPress: () => void;
   disabled?: boolean;
 }
 
-export function BigButton({ text, onTap, disabled = false }: BigButtonProps) {
+export function BigButton({ text, onPress, disabled = false }: BigButtonProps) {
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       disabled={disabled}
       style={[styles.button, disabled && styles.disabled]}
       accessibilityRole="button"

@@ -24,7 +24,7 @@ export function FailureView({ message, error, onRetry, retryText }: FailureViewP
       {reason !== undefined && <Text style={styles.reason}>{t('failure_reason', { reason })}</Text>}
       {onRetry && (
         <View style={styles.retry}>
-          <BigButton text={retryText ?? t('retry')} onTap={onRetry} />
+          <BigButton text={retryText ?? t('retry')} onPress={onRetry} />
         </View>
       )}
     </View>

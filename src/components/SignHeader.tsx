@@ -8,16 +8,16 @@ import { surfaces, textStyles } from '../theme/styles';
 import { webProps } from '../utils/webProps';
 import { AssetImage } from './AssetImage';
 
-export const signHeaderExtent = {
-  minExtent: 100,
-  maxExtent: 270,
-};
+/** The header's height once scrolled up to its compact form, and when the page is at its top. */
+export interface SignHeaderHeights {
+  collapsed: number;
+  expanded: number;
+}
+
+export const signHeaderHeights: SignHeaderHeights = { collapsed: 100, expanded: 270 };
 
 /** A wide browser window's page has room for a larger picture and name. */
-export const wideSignHeaderExtent = {
-  minExtent: 100,
-  maxExtent: 380,
-};
+export const wideSignHeaderHeights: SignHeaderHeights = { collapsed: 100, expanded: 380 };
 
 const PADDING = 20;
 const COMPACT_AT = 0.1;
@@ -26,7 +26,7 @@ interface SignHeaderProps {
   sign: Sign;
   height: number;
   width: number;
-  extent?: typeof signHeaderExtent;
+  heights?: SignHeaderHeights;
   /** Makes the picture a button that opens it full screen. */
   onOpenPicture?: () => void;
 }
@@ -39,13 +39,12 @@ export function SignHeader({
   sign,
   height,
   width,
-  extent = signHeaderExtent,
+  heights = signHeaderHeights,
   onOpenPicture,
 }: SignHeaderProps) {
   const { t } = useTranslation();
   const [groupHeight, setGroupHeight] = useState(0);
-  const { minExtent, maxExtent } = extent;
-  const f = (height - minExtent) / (maxExtent - minExtent);
+  const f = (height - heights.collapsed) / (heights.expanded - heights.collapsed);
   const expanded = f > COMPACT_AT;
   const side = 60 + 100 * f;
   const scale = groupHeight > 0 ? (height - 2 * PADDING) / groupHeight : 1;

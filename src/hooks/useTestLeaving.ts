@@ -11,12 +11,12 @@ import { useTest } from './useTest';
  * While test `testId` has questions left, leaving its screen asks first, whatever leaves it: the close
  * button, the browser's or the phone's Back. In a browser, a reload or closing the tab asks too.
  */
-export function useAskBeforeLeavingTest(testId: string, isPreview: boolean): void {
+export function useAskBeforeLeavingTest(testId: string, handedIn: boolean): void {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const test = useTest(testId);
   const running =
-    !isPreview && test !== undefined && test.questions.some((q) => q.selectedAnswer === undefined);
+    !handedIn && test !== undefined && test.questions.some((q) => q.selectedAnswer === undefined);
 
   usePreventRemove(running, ({ data }) => {
     // A test left unfinished is gone: the browser's Forward cannot bring it back.

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { clampPage, pageAfterSwipe, wheelDirection } from '../utils/pagerGestures';
+import { clampPage, pageAfterSwipe, pageAt, wheelDirection } from '../utils/pagerGestures';
 import type { PagerList, WebPagerOptions } from './webPager';
 
 export type { PagerList, WebPagerOptions } from './webPager';
@@ -29,7 +29,7 @@ export function useWebPager(
       return;
     }
     node.style.scrollSnapType = 'x mandatory';
-    const page = () => Math.round(node.scrollLeft / pageWidth);
+    const page = () => pageAt(node.scrollLeft, pageWidth, count);
     // Where the pager is heading, so that a second key press or wheel gesture during the move goes further.
     let aimed: number | undefined;
     // react-native-web gives the node RN's scrollTo({ x, y, animated }): only the list's own call moves it.

@@ -1,5 +1,5 @@
 import { Sign } from './sign';
-import { optionState, Question, Test, TestOptionState } from './test';
+import { optionState, Question, Test, type TestOptionState } from './test';
 
 const signNamed = (name: string, id = 0) => new Sign(id, 'A 1', 'a.png', name, 'd', 'A');
 
@@ -56,33 +56,24 @@ describe('Question equality', () => {
   ])('%s: %s', (_, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });
-
-  it('gives the option states their text forms', () => {
-    expect(Object.values(TestOptionState)).toEqual([
-      'TestOptionState.NONE',
-      'TestOptionState.CORRECT',
-      'TestOptionState.WRONG',
-    ]);
-  });
 });
 
 describe('optionState', () => {
-  const { NONE, CORRECT, WRONG } = TestOptionState;
   const answeredWith = (selected: number | undefined) => {
     const question = new Question(['x', 'y', 'z'], 1, signNamed('y'));
     if (selected !== undefined) question.select(selected);
     return question;
   };
 
-  it.each([
-    ['an unanswered question', undefined, false, [NONE, NONE, NONE]],
-    ['an unanswered question in review', undefined, true, [NONE, NONE, NONE]],
-    ['a right answer', 1, false, [NONE, CORRECT, NONE]],
-    ['a wrong answer, keeping the right one hidden', 2, false, [NONE, NONE, WRONG]],
-    ['a wrong answer in review, with the right one shown', 0, true, [WRONG, CORRECT, NONE]],
-    ['a right answer in review', 1, true, [NONE, CORRECT, NONE]],
-  ])('marks %s', (_, selected, isPreview, states) => {
+  it.each<[string, number | undefined, boolean, TestOptionState[]]>([
+    ['an unanswered question', undefined, false, ['none', 'none', 'none']],
+    ['an unanswered question in review', undefined, true, ['none', 'none', 'none']],
+    ['a right answer', 1, false, ['none', 'correct', 'none']],
+    ['a wrong answer, keeping the right one hidden', 2, false, ['none', 'none', 'wrong']],
+    ['a wrong answer in review, with the right one shown', 0, true, ['wrong', 'correct', 'none']],
+    ['a right answer in review', 1, true, ['none', 'correct', 'none']],
+  ])('marks %s', (_, selected, review, states) => {
     const question = answeredWith(selected);
-    expect([0, 1, 2].map((i) => optionState(question, i, isPreview))).toEqual(states);
+    expect([0, 1, 2].map((i) => optionState(question, i, review))).toEqual(states);
   });
 });

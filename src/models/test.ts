@@ -4,11 +4,8 @@ import type { Sign } from './sign';
 /** The kind of test, kept with each of its answers. */
 export type TestMode = AnswerMode;
 
-export enum TestOptionState {
-  NONE = 'TestOptionState.NONE',
-  CORRECT = 'TestOptionState.CORRECT',
-  WRONG = 'TestOptionState.WRONG',
-}
+/** How an option tile shows: neutral, or marked right or wrong. */
+export type TestOptionState = 'none' | 'correct' | 'wrong';
 
 export class Question {
   selectedAnswer: number | undefined = undefined;
@@ -62,12 +59,12 @@ export class Test {
  * How option `option` of a question looks: the chosen one right or wrong; in review the right one is
  * shown too, while during the test a wrong choice keeps the right one hidden.
  */
-export function optionState(question: Question, option: number, isPreview: boolean): TestOptionState {
+export function optionState(question: Question, option: number, review: boolean): TestOptionState {
   if (question.selectedAnswer === undefined) {
-    return TestOptionState.NONE;
+    return 'none';
   }
   if (question.selectedAnswer === option) {
-    return option === question.correctAnswer ? TestOptionState.CORRECT : TestOptionState.WRONG;
+    return option === question.correctAnswer ? 'correct' : 'wrong';
   }
-  return option === question.correctAnswer && isPreview ? TestOptionState.CORRECT : TestOptionState.NONE;
+  return option === question.correctAnswer && review ? 'correct' : 'none';
 }

@@ -61,7 +61,7 @@ describe('the web addresses', () => {
       '/test/7/odpovede',
       [
         ['Root', undefined],
-        ['Test', { testId: '7', isPreview: true }],
+        ['Test', { testId: '7', review: true }],
       ],
     ],
     [
@@ -94,9 +94,9 @@ describe('the web addresses', () => {
       { routes: [{ name: 'SignsCarousel', params: { category: 'A', signId: skSign.SIGN_ID } }] },
       '/znacky/A/A-1a',
     ],
-    [sk, { routes: [{ name: 'Test', params: { testId: '3', isPreview: false } }] }, '/test/3'],
-    [sk, { routes: [{ name: 'Test', params: { testId: '3', isPreview: true } }] }, '/test/3/odpovede'],
-    [cz, { routes: [{ name: 'Test', params: { testId: '3', isPreview: true } }] }, '/test/3/odpovedi'],
+    [sk, { routes: [{ name: 'Test', params: { testId: '3', review: false } }] }, '/test/3'],
+    [sk, { routes: [{ name: 'Test', params: { testId: '3', review: true } }] }, '/test/3/odpovede'],
+    [cz, { routes: [{ name: 'Test', params: { testId: '3', review: true } }] }, '/test/3/odpovedi'],
     [cz, { routes: [{ name: 'TestEvaluation', params: { testId: '3' } }] }, '/test/3/vysledek'],
     [
       sk,

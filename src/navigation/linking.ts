@@ -52,10 +52,10 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
       SignPicture: { path: `${words.signs}/:category/:signId/${words.picture}`, ...signParams },
       About: words.about,
       Test: {
-        path: `${words.test}/:testId/:isPreview?`,
-        parse: { isPreview: (word: string) => word === words.review },
+        path: `${words.test}/:testId/:review?`,
+        parse: { review: (word: string) => word === words.review },
         // An optional segment left undefined is left out of the address.
-        stringify: { isPreview: (isPreview: boolean) => (isPreview ? words.review : undefined) as string },
+        stringify: { review: (review: boolean) => (review ? words.review : undefined) as string },
       },
       TestEvaluation: `${words.test}/:testId/${words.evaluation}`,
       Exam: `${words.exam}/:testId`,

@@ -10,7 +10,7 @@ export type RootStackParamList = {
   /** The picture of a sign full screen, to look at closely. */
   SignPicture: { category: string; signId: number };
   About: undefined;
-  Test: { testId: string; isPreview: boolean };
+  Test: { testId: string; review: boolean };
   TestEvaluation: { testId: string };
   Exam: { testId: string };
   /** `count` is the most questions the test may have, the count chosen on the test tab. */

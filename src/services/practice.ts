@@ -1,9 +1,10 @@
 import { currentEdition } from '../edition/edition';
-import type { Test } from '../models/test';
+import type { Test, TestMode } from '../models/test';
 import { randomInt } from '../utils/random';
 import { selectByCategory, selectDue, selectMistakes } from './progress/selection';
 import type { ProgressStore } from './progress/store';
-import { createOptions, createTest, createTestFromSigns } from './testGenerator';
+import { startProgress } from './progressSession';
+import { createLookalikeTest, createOptions, createTest, createTestFromSigns } from './testGenerator';
 
 // Signs that share a name with one already asked are left out of a test, so a few more are selected than asked.
 const SPARE = 2;
@@ -35,4 +36,36 @@ export async function createCategoryTest(
 /** An exam of `count` questions drawn from the whole catalogue, as a test is. */
 export function createExam(count: number): Promise<Test> {
   return createTest(count, createOptions, 'exam');
+}
+
+/** What the learner chose for a practice: at most `count` questions, of the picked `categories` where it asks. */
+export interface PracticeRequest {
+  count: number;
+  categories?: readonly string[];
+}
+
+type PracticeSource = (request: PracticeRequest, progress: () => Promise<ProgressStore>) => Promise<Test>;
+
+// Every kind of practice, named by the mode its answers are kept with.
+const practices: Record<TestMode, PracticeSource> = {
+  test: ({ count }) => createTest(count),
+  lookalikes: ({ count }) => createLookalikeTest(count),
+  mistakes: async ({ count }, progress) => createMistakesTest(await progress(), count),
+  due: async ({ count }, progress) => createDueTest(await progress(), count),
+  category: async ({ count, categories = [] }, progress) =>
+    createCategoryTest(await progress(), categories, count),
+  exam: ({ count }) => createExam(count),
+};
+
+/** The practice of kind `kind`; one that reads the progress fails when the progress store is unavailable. */
+export function createPractice(kind: TestMode, request: PracticeRequest): Promise<Test> {
+  return practices[kind](request, openedProgress);
+}
+
+async function openedProgress(): Promise<ProgressStore> {
+  const session = await startProgress();
+  if (session.state !== 'ready') {
+    throw new Error('The progress store is not open');
+  }
+  return session.store;
 }

@@ -53,16 +53,39 @@ describe('createOptions', () => {
     }
   });
 
-  it('redraws every other option from the whole category when names repeat, keeping the asked sign', () => {
-    const repeating = signs('Rovnaká', 'Rovnaká', 'Iná', 'Ďalšia', 'Posledná');
-    // Candidates 0, 1, 2 clash; the repair keeps 1 (asked), draws 1 again for position 0 (the asked sign,
-    // so it draws once more: 3), then 4 for position 2. The shuffle then keeps the order.
-    drawingBelow([5, 5, 5, 3, 2], [1, 3, 4, 2, 1]);
+  // Each category puts the asked sign Hľadaná at another place among its first three candidates, the other two
+  // sharing a name. The scripted draws of a candidate first hit the asked sign (drawn again) and leave a clash for a
+  // second round; the last two draws are the shuffle's. None draws the asked sign where a faulty repair would take it.
+  it.each([
+    {
+      place: 'first',
+      names: ['Hľadaná', 'Rovnaká', 'Rovnaká', 'Iná', 'Ďalšia'],
+      k: 0,
+      draws: [0, 2, 1, 3, 4, 2, 1],
+      options: ['Hľadaná', 'Iná', 'Ďalšia'],
+    },
+    {
+      place: 'middle',
+      names: ['Iná', 'Rovnaká', 'Hľadaná', 'Rovnaká', 'Ďalšia'],
+      k: 2,
+      draws: [2, 3, 1, 0, 4, 2, 1],
+      options: ['Iná', 'Hľadaná', 'Ďalšia'],
+    },
+    {
+      place: 'last',
+      names: ['Iná', 'Ďalšia', 'Rovnaká', 'Rovnaká', 'Hľadaná'],
+      k: 4,
+      draws: [4, 2, 3, 0, 1, 0, 1],
+      options: ['Hľadaná', 'Ďalšia', 'Iná'],
+    },
+  ])(
+    'redraws the other options until the names differ, keeping the asked sign in the $place place',
+    ({ names, k, draws, options }) => {
+      drawingBelow([5, 5, 5, 5, 5, 3, 2], draws);
 
-    const options = createOptions(repeating, 1);
-
-    expect(options).toEqual(['Ďalšia', 'Rovnaká', 'Posledná']);
-  });
+      expect(createOptions(signs(...names), k)).toEqual(options);
+    },
+  );
 
   it('fails instead of looping for a category with fewer than three different names', () => {
     expect(() => createOptions(signs('Tá istá', 'Tá istá', 'Iná'), 0)).toThrow(

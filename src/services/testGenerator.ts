@@ -137,7 +137,7 @@ export async function createLookalikeTest(
   groups: readonly LookalikeGroup[] = currentEdition().lookalikes,
 ): Promise<Test> {
   const nameOf = new Map((await getSigns()).map((sign) => [sign.number ?? '', sign.name]));
-  return createTest(count, lookalikeOptions(groups, nameOf));
+  return createTest(count, lookalikeOptions(groups, nameOf), 'lookalikes');
 }
 
 /** While two candidates share a name, every candidate but the asked sign is drawn again from the category. */

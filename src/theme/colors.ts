@@ -14,7 +14,6 @@ export function withAlpha(value: number, alpha: number): number {
 // Opacities are given in per cent so that the alpha byte is exact: 70 % of 255 is 178.5, which a binary
 // fraction would carry as 178.49999999999997.
 const alphaRounded = (percent: number) => Math.floor((percent * 255 + 50) / 100);
-const alphaTruncated = (percent: number) => Math.floor((percent * 255) / 100);
 
 const INK = 0xff252531;
 const PAGE_GREY = 0xffeeeff2;
@@ -43,11 +42,3 @@ export const colors = {
   onViewer: argb(WHITE),
   fadedOnViewer: argb(withAlpha(WHITE, alphaRounded(70))),
 } as const;
-
-const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-export type Shade = (typeof SHADES)[number];
-
-/** The family of the primary colour: page grey at rising opacity, 10 % for shade 50 up to 100 % for 900. */
-export const colorMap: Readonly<Record<Shade, string>> = Object.fromEntries(
-  SHADES.map((shade, i) => [shade, argb(withAlpha(PAGE_GREY, alphaTruncated((i + 1) * 10)))]),
-) as Record<Shade, string>;

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argb, colorMap, colors } from './colors';
+import { argb, colors } from './colors';
 
 /**
  * A text size in px; in a browser as rem, so that it follows the browser's font size setting (16 px a rem
@@ -76,7 +76,5 @@ export const visuallyHidden: ViewStyle = {
 export const appTheme = {
   dark: false,
   primaryColor: colors.page,
-  primarySwatch: colorMap,
   accentColor: colors.accent,
-  textTheme: textStyles,
 } as const;

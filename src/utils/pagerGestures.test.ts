@@ -1,4 +1,4 @@
-import { pageAfterSwipe, wheelDirection } from './pagerGestures';
+import { pageAfterSwipe, pageAt, wheelDirection } from './pagerGestures';
 
 describe('one page per gesture', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('one page per gesture', () => {
     ['down with Shift', 0, 100, true, 1],
   ])('a wheel %s pages by %s', (_, dx, dy, shift, direction) => {
     expect(wheelDirection(dx, dy, shift)).toBe(direction);
+  });
+
+  it.each([
+    ['the first page', 0, 360, 0],
+    ['a whole width', 1080, 360, 3],
+    ['a fractional width, the offset rounded down to whole pixels', 982, 327.5, 3],
+    ['a fractional width, the offset rounded up', 983, 327.5, 3],
+    ['a swipe just past halfway', 200, 360, 1],
+    ['past the last page', 2000, 360, 4],
+    ['before the first page', -30, 360, 0],
+  ])('%s: offset %s at width %s shows page %s', (_, offset, width, page) => {
+    expect(pageAt(offset, width, 5)).toBe(page);
   });
 });

@@ -20,3 +20,11 @@ export function wheelDirection(deltaX: number, deltaY: number, shiftKey: boolean
 export function clampPage(page: number, count: number): number {
   return Math.max(0, Math.min(count - 1, page));
 }
+
+/**
+ * The page a pager scrolled to `offset` shows. A page width can be fractional (a centred column, a zoomed
+ * browser) while the browser keeps the offset in whole pixels, so the nearest page is the one in front.
+ */
+export function pageAt(offset: number, pageWidth: number, count: number): number {
+  return clampPage(Math.round(offset / pageWidth), count);
+}

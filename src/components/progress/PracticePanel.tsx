@@ -1,15 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentEdition } from '../../edition/edition';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
-import type { Test } from '../../models/test';
-import { showNotice } from '../../services/notices';
-import { createDueTest, createExam, createMistakesTest } from '../../services/practice';
+import { useStartTest } from '../../hooks/useStartTest';
 import { examRules } from '../../services/progress/exam';
 import { practiceCounts } from '../../services/progress/reads';
-import { addTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 import { clockText } from '../../utils/clockText';
@@ -49,22 +46,9 @@ export function PracticePanel({ count }: { count: number }) {
   const known = counts.state === 'ready' ? counts.value : undefined;
   const exam = examRules(currentEdition().code, count);
 
-  const open = (create: () => Promise<Test>, route: 'Test' | 'Exam') => {
-    create().then(
-      (test) => {
-        const testId = addTest(test);
-        navigation.dispatch(
-          route === 'Test'
-            ? StackActions.push('Test', { testId, isPreview: false })
-            : StackActions.push('Exam', { testId }),
-        );
-      },
-      (error: unknown) => {
-        console.error(error);
-        showNotice('test_create_failed');
-      },
-    );
-  };
+  const startMistakes = useStartTest('mistakes');
+  const startDue = useStartTest('due');
+  const startExam = useStartTest('exam');
 
   const signsDetail = (available: number | undefined, none: string) => {
     if (session.state === 'unavailable') return t('practice_unavailable');
@@ -88,14 +72,14 @@ export function PracticePanel({ count }: { count: number }) {
             label={t('practice_mistakes')}
             detail={signsDetail(known?.mistakes, t('practice_no_mistakes'))}
             disabled={!store || !known?.mistakes}
-            onPress={() => store && open(() => createMistakesTest(store, count), 'Test')}
+            onPress={() => startMistakes({ count })}
           />
           <View style={styles.gap} />
           <PracticeTile
             label={t('practice_due')}
             detail={signsDetail(known?.due, t('practice_nothing_due'))}
             disabled={!store || !known?.due}
-            onPress={() => store && open(() => createDueTest(store, count), 'Test')}
+            onPress={() => startDue({ count })}
           />
         </View>
         <View style={styles.row}>
@@ -113,7 +97,7 @@ export function PracticePanel({ count }: { count: number }) {
               time: clockText(exam.timeLimitMs),
             })}
             disabled={false}
-            onPress={() => open(() => createExam(count), 'Exam')}
+            onPress={() => startExam({ count })}
           />
         </View>
       </View>

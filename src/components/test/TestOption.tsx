@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { TestOptionState } from '../../models/test';
+import type { TestOptionState } from '../../models/test';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 import { webProps } from '../../utils/webProps';
@@ -11,29 +11,29 @@ interface TestOptionProps {
   text: string;
   /** The option's place, 0 for the first, which names its keys (1 and A). */
   position: number;
-  onTap: () => void;
+  onPress: () => void;
 }
 
-const looks = {
-  [TestOptionState.NONE]: surfaces.unmarkedOption,
-  [TestOptionState.CORRECT]: { backgroundColor: colors.correctFill, borderColor: colors.correct },
-  [TestOptionState.WRONG]: { backgroundColor: colors.wrongFill, borderColor: colors.wrong },
+const looks: Record<TestOptionState, ViewStyle> = {
+  none: surfaces.unmarkedOption,
+  correct: { backgroundColor: colors.correctFill, borderColor: colors.correct },
+  wrong: { backgroundColor: colors.wrongFill, borderColor: colors.wrong },
 };
 
-export function TestOption({ state, text, position, onTap }: TestOptionProps) {
+export function TestOption({ state, text, position, onPress }: TestOptionProps) {
   const { t } = useTranslation();
   const spoken = {
-    [TestOptionState.NONE]: text,
-    [TestOptionState.CORRECT]: t('test_correct_option', { option: text }),
-    [TestOptionState.WRONG]: t('test_wrong_option', { option: text }),
+    none: text,
+    correct: t('test_correct_option', { option: text }),
+    wrong: t('test_wrong_option', { option: text }),
   }[state];
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       style={[styles.tile, looks[state]]}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ selected: state !== TestOptionState.NONE }}
+      accessibilityState={{ selected: state !== 'none' }}
       testID={`option-${state}`}
       {...webProps({ 'aria-keyshortcuts': `${position + 1} ${String.fromCharCode(65 + position)}` })}
     >

@@ -5,8 +5,7 @@ import { useOptionKeys } from '../../hooks/useOptionKeys';
 import { useTest } from '../../hooks/useTest';
 import { useWideLayout } from '../../hooks/useWideLayout';
 import { optionState } from '../../models/test';
-import { keepAnswer } from '../../services/progressSession';
-import { recordAnswer } from '../../services/testStore';
+import { answerQuestion } from '../../services/answering';
 import { visuallyHidden } from '../../theme/styles';
 import { webProps } from '../../utils/webProps';
 import { AssetImage } from '../AssetImage';
@@ -17,7 +16,8 @@ interface TestQuestionProps {
   /** The page's position in the test, which names the page for tests and screen readers. */
   index: number;
   answerSelected: () => void;
-  isPreview: boolean;
+  /** The review of a test already handed in: it shows the answers and takes none. */
+  review: boolean;
   width: number;
   /** Whether the page is the one in front; in a browser the others are hidden and cannot be answered. */
   current: boolean;
@@ -27,26 +27,18 @@ interface TestQuestionProps {
 export const questionPageId = (testId: string, index: number) => `test-${testId}-question-${index}`;
 
 /** One question page; the answer is recorded in the test store, which draws the page again. */
-export function TestQuestion({
-  testId,
-  index,
-  answerSelected,
-  isPreview,
-  width,
-  current,
-}: TestQuestionProps) {
+export function TestQuestion({ testId, index, answerSelected, review, width, current }: TestQuestionProps) {
   const { t } = useTranslation();
   const test = useTest(testId);
   const question = test?.questions[index];
   const wide = useWideLayout();
   const select = (option: number) => {
-    if (test && question && recordAnswer(testId, index, option)) {
-      void keepAnswer(question, test.mode);
+    if (!review && answerQuestion(testId, index, option)) {
       answerSelected();
     }
   };
   const options = question?.questionOptions.length ?? 0;
-  useOptionKeys(options, current && !isPreview && question?.selectedAnswer === undefined, select);
+  useOptionKeys(options, current && !review && question?.selectedAnswer === undefined, select);
   if (!question) {
     return null;
   }
@@ -75,15 +67,15 @@ export function TestQuestion({
       {question.questionOptions.map((text, i) => (
         <View key={i} style={styles.option}>
           <TestOption
-            state={optionState(question, i, isPreview)}
+            state={optionState(question, i, review)}
             text={text}
             position={i}
-            onTap={() => select(i)}
+            onPress={() => select(i)}
           />
         </View>
       ))}
       <Text style={visuallyHidden} aria-live="polite">
-        {answered && !isPreview ? t(verdict) : ''}
+        {answered && !review ? t(verdict) : ''}
       </Text>
     </ScrollView>
   );

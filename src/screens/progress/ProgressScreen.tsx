@@ -121,10 +121,10 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
           <Text style={styles.heading}>{t('progress_transfer')}</Text>
           <Text style={styles.note}>{t('progress_transfer_hint')}</Text>
           <View style={styles.button}>
-            <BigButton text={t('progress_export')} onTap={exportFile} />
+            <BigButton text={t('progress_export')} onPress={exportFile} />
           </View>
           <View style={styles.button}>
-            <BigButton text={t('progress_import')} onTap={importFile} />
+            <BigButton text={t('progress_import')} onPress={importFile} />
           </View>
           {message && (
             <Text

@@ -19,7 +19,7 @@ import { AppBar } from '../../components/AppBar';
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { Loaded } from '../../components/Loaded';
 import { SignRecordLine } from '../../components/progress/SignRecordLine';
-import { signHeaderExtent, SignHeader, wideSignHeaderExtent } from '../../components/SignHeader';
+import { SignHeader, signHeaderHeights, wideSignHeaderHeights } from '../../components/SignHeader';
 import { SignLookalikes } from '../../components/SignLookalikes';
 import { useLoaded } from '../../hooks/useLoaded';
 import { usePointerDevice } from '../../hooks/usePointerDevice';
@@ -31,7 +31,7 @@ import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles, visuallyHidden } from '../../theme/styles';
-import { clampPage } from '../../utils/pagerGestures';
+import { clampPage, pageAt } from '../../utils/pagerGestures';
 import { webProps } from '../../utils/webProps';
 
 const VIEWPORT_FRACTION = 0.85;
@@ -96,7 +96,7 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
         useNativeDriver: true,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           if (pageWidth <= 0) return;
-          const page = clampPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth), signs.length);
+          const page = pageAt(event.nativeEvent.contentOffset.x, pageWidth, signs.length);
           if (page !== shownPage.current) onShown?.(signs[page]);
           shownPage.current = page;
           if (page === heading.current) heading.current = undefined;
@@ -196,9 +196,9 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
 function SignPage({ sign, width }: { sign: Sign; width: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [scrollY, setScrollY] = useState(0);
-  const extent = useWideLayout() ? wideSignHeaderExtent : signHeaderExtent;
-  const { minExtent, maxExtent } = extent;
-  const height = Math.min(maxExtent, Math.max(minExtent, maxExtent - scrollY));
+  const heights = useWideLayout() ? wideSignHeaderHeights : signHeaderHeights;
+  const { collapsed, expanded } = heights;
+  const height = Math.min(expanded, Math.max(collapsed, expanded - scrollY));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollY(event.nativeEvent.contentOffset.y);
 
@@ -210,7 +210,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
           sign={sign}
           height={height}
           width={width}
-          extent={extent}
+          heights={heights}
           onOpenPicture={() =>
             navigation.navigate('SignPicture', { category: sign.category ?? '', signId: sign.id })
           }
@@ -220,7 +220,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        contentContainerStyle={{ paddingTop: maxExtent }}
+        contentContainerStyle={{ paddingTop: expanded }}
         testID="sign-page-scroll"
         {...webProps({ tabIndex: 0 })}
       >

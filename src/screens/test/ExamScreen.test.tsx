@@ -8,15 +8,20 @@ import { renderScreens } from '../../testSupport/renderScreens';
 import { testWith } from '../../testSupport/testFixtures';
 import { ExamScreen } from './ExamScreen';
 import { TestEvaluationScreen } from './TestEvaluationScreen';
+import { TestScreen } from './TestScreen';
 
 /** An exam of three questions, whose time is 3 × 45 s; the right option is always the middle one. */
 async function openExam() {
   const progress = progressFixture();
   resetProgressSession();
   const test = Object.assign(new Test('exam'), { questions: testWith({ total: 3 }).questions });
-  const rendered = await renderScreens({ Exam: ExamScreen, TestEvaluation: TestEvaluationScreen }, 'Exam', {
-    testId: addTest(test),
-  });
+  const rendered = await renderScreens(
+    { Exam: ExamScreen, TestEvaluation: TestEvaluationScreen, Test: TestScreen },
+    'Exam',
+    {
+      testId: addTest(test),
+    },
+  );
   await act(() => startProgress());
   const answers = () =>
     progress.inspect('progress_sk.db', (db) =>
@@ -42,7 +47,7 @@ describe('ExamScreen', () => {
     expect(screen.getByRole('radio', { name: 'Ďalšia 1' }).props.accessibilityState).toEqual({
       checked: true,
     });
-    expect(screen.queryByTestId(/option-TestOptionState/)).toBeNull();
+    expect(screen.queryByTestId(/^option-/)).toBeNull();
     expect(test.questions[0].selectedAnswer).toBeUndefined();
     expect(answers()).toEqual([]);
 
@@ -94,5 +99,32 @@ describe('ExamScreen', () => {
     expect(currentRoute()).toBe('TestEvaluation');
     expect(test.questions[0].selectedAnswer).toBe(1);
     expect(answers()).toEqual([{ sign: 'A 1', chosen: 'Značka 1', correct: 1, mode: 'exam' }]);
+  });
+
+  it('keeps its result in the review: an exam handed in empty takes no answer there', async () => {
+    const { test, answers, currentRoute } = await openExam();
+    await fireEvent.press(screen.getByRole('button', { name: 'Odovzdať' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Odovzdať' }).at(-1)!);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(currentRoute()).toBe('TestEvaluation');
+
+    await fireEvent.press(screen.getByRole('link', { name: 'Zobraziť správne odpovede' }));
+    expect(currentRoute()).toBe('Test');
+    await fireEvent(screen.getByTestId('test-card'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 500 } },
+    });
+    for (const option of ['Iná 1', 'Značka 1', 'Ďalšia 1']) {
+      await fireEvent.press(screen.getByText(option));
+    }
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    expect(currentRoute()).toBe('Test');
+    expect(test.questions.map((question) => question.selectedAnswer)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(test.getPercentage()).toBe(0);
+    expect(answers()).toEqual([]);
   });
 });

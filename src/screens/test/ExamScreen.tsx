@@ -13,11 +13,10 @@ import { ExamGrid } from '../../components/test/ExamGrid';
 import { ExamQuestion } from '../../components/test/ExamQuestion';
 import { currentEdition } from '../../edition/edition';
 import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
-import type { Test } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
+import { answerQuestion } from '../../services/answering';
 import { examRules } from '../../services/progress/exam';
-import { keepAnswer } from '../../services/progressSession';
-import { getTest, recordAnswer } from '../../services/testStore';
+import { getTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 import { clockText } from '../../utils/clockText';
@@ -25,15 +24,6 @@ import { clockText } from '../../utils/clockText';
 const TICK_MS = 1000;
 /** The time left turns to the warning colour in the last minutes. */
 const HURRY_MS = 60_000;
-
-/** The exam's answers, kept one after another: the answers that stand at submission, once per question. */
-async function keepExamAnswers(test: Test): Promise<void> {
-  for (const question of test.questions) {
-    if (question.selectedAnswer !== undefined) {
-      await keepAnswer(question, 'exam');
-    }
-  }
-}
 
 export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   const { testId } = route.params;
@@ -67,8 +57,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
       return;
     }
     handedIn.current = true;
-    chosen.forEach((option, question) => option !== undefined && recordAnswer(testId, question, option));
-    void keepExamAnswers(test);
+    chosen.forEach((option, question) => option !== undefined && answerQuestion(testId, question, option));
     navigation.replace('TestEvaluation', { testId });
   }, [done, test, chosen, navigation, testId]);
 
@@ -82,8 +71,12 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
     }
   };
 
-  const choose = (option: number) =>
-    setChosen((before) => before.map((value, question) => (question === index ? option : value)));
+  // Once handed in, the exam takes no more choices: what stood at submission is its result.
+  const choose = (option: number) => {
+    if (!done) {
+      setChosen((before) => before.map((value, question) => (question === index ? option : value)));
+    }
+  };
 
   const open = (question: number) => {
     setIndex(Math.min(count - 1, Math.max(0, question)));
@@ -138,7 +131,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
             <Text style={styles.overviewHint}>{t('exam_unanswered_count', { count: unanswered })}</Text>
             <ExamGrid answered={chosen.map((option) => option !== undefined)} current={index} onOpen={open} />
             <View style={styles.overviewButton}>
-              <BigButton text={t('exam_submit')} onTap={askToSubmit} />
+              <BigButton text={t('exam_submit')} onPress={askToSubmit} />
             </View>
           </ScrollView>
         ) : (

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,22 +10,18 @@ import { Loaded } from '../../components/Loaded';
 import { LearntMeter } from '../../components/progress/LearntMeter';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
-import { useProgress } from '../../hooks/useProgress';
+import { useStartTest } from '../../hooks/useStartTest';
 import type { RootScreenProps } from '../../navigation/types';
 import { getCategories } from '../../services/categories';
-import { showNotice } from '../../services/notices';
-import { createCategoryTest } from '../../services/practice';
-import { addTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 
 /** The learner picks categories; the test asks their signs, those not yet learnt first. */
-export function PracticeCategoriesScreen({ navigation, route }: RootScreenProps<'PracticeCategories'>) {
+export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCategories'>) {
   const { count } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const categories = useLoaded(getCategories);
-  const session = useProgress();
   const learnt = useLearntCounts();
   const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
 
@@ -37,19 +32,7 @@ export function PracticeCategoriesScreen({ navigation, route }: RootScreenProps<
       return after;
     });
 
-  const start = () => {
-    if (session.state !== 'ready') {
-      return;
-    }
-    createCategoryTest(session.store, [...picked], count).then(
-      (test) =>
-        navigation.dispatch(StackActions.replace('Test', { testId: addTest(test), isPreview: false })),
-      (error: unknown) => {
-        console.error(error);
-        showNotice('test_create_failed');
-      },
-    );
-  };
+  const startTest = useStartTest('category', { replacing: true });
 
   return (
     <View style={styles.page}>
@@ -91,7 +74,11 @@ export function PracticeCategoriesScreen({ navigation, route }: RootScreenProps<
         )}
       </Loaded>
       <View style={[styles.footer, { paddingBottom: 15 + insets.bottom }]}>
-        <BigButton text={t('test_start')} onTap={start} disabled={picked.size === 0} />
+        <BigButton
+          text={t('test_start')}
+          onPress={() => startTest({ count, categories: [...picked] })}
+          disabled={picked.size === 0}
+        />
       </View>
     </View>
   );

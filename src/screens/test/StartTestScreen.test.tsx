@@ -1,48 +1,55 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NoticeBar } from '../../components/NoticeBar';
 import { startSignStore } from '../../services/signStore';
+import { getTest } from '../../services/testStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { storeFixture } from '../../testSupport/store';
 import { StartTestScreen } from './StartTestScreen';
 import { TestScreen } from './TestScreen';
 
+const StartTestWithNotices = () => (
+  <>
+    <StartTestScreen />
+    <NoticeBar bottom={0} />
+  </>
+);
+
+async function renderStart() {
+  const rendered = await renderScreens({ Root: StartTestWithNotices, Test: TestScreen }, 'Root', undefined);
+  const runningMode = () => {
+    const { testId } = rendered.navigation()?.getCurrentRoute()?.params as { testId: string };
+    return getTest(testId)?.mode;
+  };
+  return { ...rendered, runningMode };
+}
+
 describe('StartTestScreen', () => {
-  it('says when a test cannot be created, with the reason, and creates and opens it on retry', async () => {
-    storeFixture();
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { currentRoute } = await renderScreens(
-      { Root: StartTestScreen, Test: TestScreen },
-      'Root',
-      undefined,
-    );
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Začať test' }));
+  it.each([
+    ['Začať test', 'test'],
+    ['Precvičiť podobné značky', 'lookalikes'],
+  ])(
+    'says in a notice when the test of "%s" cannot be created, and opens a %s test of the chosen count on the next tap',
+    async (button, mode) => {
+      storeFixture();
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { currentRoute, runningMode } = await renderStart();
 
-    expect(await screen.findByText('Test sa nepodarilo vytvoriť.')).toBeTruthy();
-    expect(screen.getByText('Príčina: The sign store is not open')).toBeTruthy();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(currentRoute()).toBe('Root');
+      await fireEvent.press(screen.getByRole('button', { name: button }));
 
-    await startSignStore();
-    await fireEvent.press(screen.getByRole('button', { name: 'Skúsiť znova' }));
+      expect(await screen.findByText('Test sa nepodarilo vytvoriť.')).toBeTruthy();
+      expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'The sign store is not open' }));
+      expect(currentRoute()).toBe('Root');
 
-    expect(await screen.findByText('1/10')).toBeTruthy();
-    expect(currentRoute()).toBe('Test');
-  });
+      await startSignStore();
+      await fireEvent.press(screen.getByRole('button', { name: button }));
 
-  it('starts a look-alike practice of the chosen count beside the start button', async () => {
-    storeFixture();
-    await startSignStore();
-    const { currentRoute } = await renderScreens(
-      { Root: StartTestScreen, Test: TestScreen },
-      'Root',
-      undefined,
-    );
-
-    expect(screen.getByRole('button', { name: 'Začať test' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Precvičiť podobné značky' }));
-
-    expect(await screen.findByText('1/10')).toBeTruthy();
-    expect(currentRoute()).toBe('Test');
-  });
+      expect(await screen.findByText('1/10')).toBeTruthy();
+      expect(currentRoute()).toBe('Test');
+      expect(runningMode()).toBe(mode);
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,55 +5,35 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
 import { CountSlider } from '../../components/CountSlider';
-import { FailureView } from '../../components/FailureView';
 import { PracticePanel } from '../../components/progress/PracticePanel';
-import { createTest } from '../../services/testGenerator';
-import { addTest } from '../../services/testStore';
+import { useStartTest } from '../../hooks/useStartTest';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
 export function StartTestScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const [count, setCount] = useState(10);
-  const [failure, setFailure] = useState<{ error: unknown }>();
-
-  // Each tap generates and opens its own test; a failed generation says so and offers to try again.
-  const openTest = () => {
-    setFailure(undefined);
-    createTest(count).then(
-      (test) => navigation.dispatch(StackActions.push('Test', { testId: addTest(test), isPreview: false })),
-      (error: unknown) => {
-        console.error(error);
-        setFailure({ error });
-      },
-    );
-  };
+  // Each tap generates and opens its own test.
+  const startTest = useStartTest('test');
 
   return (
     <View style={styles.page}>
       <AppBar title={t('test')} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>
-          {failure ? (
-            <FailureView message={t('test_create_failed')} error={failure.error} onRetry={openTest} />
-          ) : (
-            <>
-              <Text style={styles.heading}>{t('test_count')}</Text>
-              <View style={styles.flexGap} />
-              <CountSlider
-                value={count}
-                min={5}
-                max={40}
-                accessibilityLabel={t('test_count')}
-                onChange={setCount}
-              />
-              <View style={styles.flexGap} />
-              <BigButton text={t('test_start')} onTap={openTest} />
-              <PracticeLookalikesButton count={count} />
-            </>
-          )}
+          <Text style={styles.heading}>{t('test_count')}</Text>
+          <View style={styles.flexGap} />
+          <CountSlider
+            value={count}
+            min={5}
+            max={40}
+            accessibilityLabel={t('test_count')}
+            onChange={setCount}
+          />
+          <View style={styles.flexGap} />
+          <BigButton text={t('test_start')} onPress={() => startTest({ count })} />
+          <PracticeLookalikesButton count={count} />
         </View>
         <PracticePanel count={count} />
       </ScrollView>

@@ -71,13 +71,13 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
         </View>
         <View style={styles.flexGap} />
         <Pressable
-          onPress={() => navigation.dispatch(StackActions.push('Test', { testId, isPreview: true }))}
+          onPress={() => navigation.dispatch(StackActions.push('Test', { testId, review: true }))}
           accessibilityRole="link"
         >
           <Text style={styles.link}>{t('test_show_correct_ans')}</Text>
         </Pressable>
         <View style={styles.gap} />
-        <BigButton text={t('test_new')} onTap={close} />
+        <BigButton text={t('test_new')} onPress={close} />
       </ScrollView>
     </View>
   );

@@ -2,20 +2,18 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, FlatList, type AlertButton } from 'react-native';
 
-import { TestOptionState } from '../../models/test';
+import type { TestOptionState } from '../../models/test';
 import { getTest } from '../../services/testStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { runningTest } from '../../testSupport/testFixtures';
 import { TestEvaluationScreen } from './TestEvaluationScreen';
 import { TestScreen } from './TestScreen';
 
-const { NONE, CORRECT, WRONG } = TestOptionState;
-
-async function openTest(testId: string, isPreview: boolean, listeners?: Parameters<typeof renderScreens>[3]) {
+async function openTest(testId: string, review: boolean, listeners?: Parameters<typeof renderScreens>[3]) {
   const rendered = await renderScreens(
     { Test: TestScreen, TestEvaluation: TestEvaluationScreen },
     'Test',
-    { testId, isPreview },
+    { testId, review },
     listeners,
   );
   await layOut(320);
@@ -37,17 +35,17 @@ describe('TestScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['an unanswered question', false, 0, undefined, [NONE, NONE, NONE]],
-    ['a right answer', false, 0, 1, [NONE, CORRECT, NONE]],
-    ['a wrong answer, keeping the right one hidden', false, 0, 2, [NONE, NONE, WRONG]],
-    ['a wrong answer in review, with the right one shown', true, 0, 0, [WRONG, CORRECT, NONE]],
-    ['a right answer in review', true, 0, 1, [NONE, CORRECT, NONE]],
-    ['a wrong answer in review on a later page', true, 2, 2, [NONE, CORRECT, WRONG]],
-  ])('shows %s', async (_, isPreview, page, selected, states) => {
+  it.each<[string, boolean, number, number | undefined, TestOptionState[]]>([
+    ['an unanswered question', false, 0, undefined, ['none', 'none', 'none']],
+    ['a right answer', false, 0, 1, ['none', 'correct', 'none']],
+    ['a wrong answer, keeping the right one hidden', false, 0, 2, ['none', 'none', 'wrong']],
+    ['a wrong answer in review, with the right one shown', true, 0, 0, ['wrong', 'correct', 'none']],
+    ['a right answer in review', true, 0, 1, ['none', 'correct', 'none']],
+    ['a wrong answer in review on a later page', true, 2, 2, ['none', 'correct', 'wrong']],
+  ])('shows %s', async (_, review, page, selected, states) => {
     const { test, testId } = runningTest({ total: 3 });
     if (selected !== undefined) test.questions[page].select(selected);
-    await openTest(testId, isPreview);
+    await openTest(testId, review);
     expect(statesOf(page)).toEqual(states);
   });
 
@@ -59,7 +57,7 @@ describe('TestScreen', () => {
     await fireEvent.press(screen.getByText('Značka 1'));
 
     expect(test.questions[0].selectedAnswer).toBe(0);
-    expect(statesOf(0)).toEqual([WRONG, NONE, NONE]);
+    expect(statesOf(0)).toEqual(['wrong', 'none', 'none']);
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(currentRoute()).toBe('Test');
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -124,7 +122,7 @@ describe('TestScreen', () => {
   it('gives way to the test tab when its test is no longer kept', async () => {
     const { navigation } = await renderScreens({ Test: TestScreen }, 'Test', {
       testId: 'gone',
-      isPreview: false,
+      review: false,
     });
     expect(navigation()?.getCurrentRoute()).toMatchObject({ name: 'Root', params: { screen: 'StartTest' } });
   });

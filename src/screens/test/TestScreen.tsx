@@ -25,15 +25,16 @@ import { getTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
 import { surfaces } from '../../theme/styles';
 import { focusById } from '../../utils/focus';
+import { pageAt } from '../../utils/pagerGestures';
 
 const FEEDBACK_MS = 1000;
 const PAGE_CHANGE_MS = 500;
 
 export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
-  const { testId, isPreview } = route.params;
+  const { testId, review } = route.params;
   const { t } = useTranslation();
   const test = getTest(testId);
-  useAskBeforeLeavingTest(testId, isPreview);
+  useAskBeforeLeavingTest(testId, review);
   useTestTabWhenMissing(test);
   const count = test?.questions.length ?? 0;
   const [pageIndex, setPageIndex] = useState(0);
@@ -46,16 +47,16 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   const scrolledTo = useRef(0);
   const heading = useRef<number | undefined>(undefined);
   const focusedOnce = useRef(false);
-  useWebPager(pager, { pageWidth: width, count, enabled: isPreview, arrowKeys: isPreview });
+  useWebPager(pager, { pageWidth: width, count, enabled: review, arrowKeys: review });
 
   // The question in front takes the focus when the screen opens and, in a test, after each answer; a review
   // leaves it on the arrow button that paged, so that it can be pressed again.
   useEffect(() => {
-    if (width > 0 && (!isPreview || !focusedOnce.current)) {
+    if (width > 0 && (!review || !focusedOnce.current)) {
       focusedOnce.current = true;
       focusById(questionPageId(testId, pageIndex));
     }
-  }, [isPreview, pageIndex, testId, width]);
+  }, [review, pageIndex, testId, width]);
 
   useEffect(() => {
     const id = offset.addListener(({ value }) =>
@@ -111,7 +112,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
       return;
     }
     scrolledTo.current = event.nativeEvent.contentOffset.x;
-    const page = Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    const page = pageAt(event.nativeEvent.contentOffset.x, width, count);
     if (page !== pageIndexNow.current) {
       pageIndexNow.current = page;
       setPageIndex(page);
@@ -154,7 +155,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
               data={test.questions}
               horizontal
               pagingEnabled
-              scrollEnabled={isPreview}
+              scrollEnabled={review}
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}
@@ -166,7 +167,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
                   testId={testId}
                   index={index}
                   answerSelected={answerSelected}
-                  isPreview={isPreview}
+                  review={review}
                   width={width}
                   current={index === pageIndex}
                 />
@@ -174,8 +175,8 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
             />
           )}
         </View>
-        {isPreview && pageIndex > 0 && arrowButton(false)}
-        {isPreview && pageIndex < count - 1 && arrowButton(true)}
+        {review && pageIndex > 0 && arrowButton(false)}
+        {review && pageIndex < count - 1 && arrowButton(true)}
       </View>
       <NoticeBar bottom={30} />
     </SafeAreaView>

@@ -18,7 +18,7 @@ async function openTest(total: number) {
   const { testId } = runningTest({ total });
   const rendered = await renderScreens({ Test: TestScreen, TestEvaluation: TestEvaluationScreen }, 'Test', {
     testId,
-    isPreview: false,
+    review: false,
   });
   await fireEvent(screen.getByTestId('test-card'), 'layout', {
     nativeEvent: { layout: { width: 320, height: 500 } },

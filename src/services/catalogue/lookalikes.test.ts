@@ -1,3 +1,4 @@
+import type { EditionCode } from '../../edition/types';
 import { czCatalogue } from './cz';
 import { czLookalikes } from './cz/lookalikes';
 import { lookalikesOf, type LookalikeGroup } from './lookalikes';
@@ -5,16 +6,14 @@ import { parseNumber, type Catalogue } from './rows';
 import { skCatalogue } from './sk';
 import { skLookalikes } from './sk/lookalikes';
 
-type Edition = 'sk' | 'cz';
-
-const editions: [Edition, Catalogue, readonly LookalikeGroup[]][] = [
+const editions: [EditionCode, Catalogue, readonly LookalikeGroup[]][] = [
   ['sk', skCatalogue!, skLookalikes],
   ['cz', czCatalogue!, czLookalikes],
 ];
 
 /** Letters one language writes and the other never does. */
-const ownLetters: Record<Edition, RegExp> = { sk: /[äľĺŕô]/i, cz: /[ěřů]/i };
-const otherEdition: Record<Edition, Edition> = { sk: 'cz', cz: 'sk' };
+const ownLetters: Record<EditionCode, RegExp> = { sk: /[äľĺŕô]/i, cz: /[ěřů]/i };
+const otherEdition: Record<EditionCode, EditionCode> = { sk: 'cz', cz: 'sk' };
 
 const END = /^(?:Koniec|Konec) (.+)$/;
 const START = /^(?:Začiatok|Začátek) /;
@@ -104,7 +103,7 @@ function vocabulary(catalogue: Catalogue): Set<string> {
   );
 }
 
-const vocabularies: Record<Edition, Set<string>> = {
+const vocabularies: Record<EditionCode, Set<string>> = {
   sk: vocabulary(skCatalogue!),
   cz: vocabulary(czCatalogue!),
 };

@@ -79,6 +79,26 @@ describe('selectDue', () => {
   });
 });
 
+describe('practiceCounts', () => {
+  it.each([
+    { name: 'a sign put right after a mistake', answers: ['A 1-', 'A 1+', 'B 1-'], later: 0 },
+    {
+      name: 'mistakes and signs learnt, a day on',
+      answers: ['A 1-', 'A 2+', 'A 2+', 'B 1-', 'B 1+'],
+      later: DAY,
+    },
+    { name: 'a learnt sign come due, days on', answers: ['A 1+', 'A 1+', 'C 1+', 'C 1-'], later: 3 * DAY },
+  ])('count what the practices ask: $name', async ({ answers, later }) => {
+    const { fixture, store } = await withHistory(answers);
+    fixture.clock.now += later;
+
+    expect(await practiceCounts(store)).toEqual({
+      mistakes: (await selectMistakes(store, 40)).length,
+      due: (await selectDue(store, 40)).length,
+    });
+  });
+});
+
 describe('selectByCategory', () => {
   const sequence = (...values: number[]) => {
     let i = 0;

@@ -1,13 +1,12 @@
+import type { EditionCode } from '../../edition/types';
 import { databasesDirectory, execute, rawQuery } from '../sqlite/access';
 import type { Database } from '../sqlite/database';
 import { databaseFiles } from '../sqlite/files';
 import { ProgressError } from './errors';
 import { openProgressDatabase } from './schema';
 
-export type Edition = 'sk' | 'cz';
-
 export interface OpenProgressOptions {
-  edition: Edition;
+  edition: EditionCode;
   /** The file's name in the databases directory; `progress_<edition>.db` when not given. */
   fileName?: string;
   /** The clock of every answer and due time; tests pass a fixed one. */
@@ -23,7 +22,7 @@ export interface ReplacedFile {
 }
 
 export interface ProgressStore {
-  readonly edition: Edition;
+  readonly edition: EditionCode;
   readonly path: string;
   readonly now: () => Date;
   readonly replaced: ReplacedFile | undefined;
@@ -111,7 +110,7 @@ function stem(fileName: string): string {
 
 function storeOver(
   database: Database,
-  edition: Edition,
+  edition: EditionCode,
   path: string,
   now: () => Date,
   replaced: ReplacedFile | undefined,

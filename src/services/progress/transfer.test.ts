@@ -64,25 +64,39 @@ describe('exportProgress and importProgress', () => {
     expect(fixture.inspect('browser.db', cards)).toEqual(fixture.inspect('phone.db', cards));
   });
 
-  it('merges the answers of two devices into the schedule of all of them in time order', async () => {
+  it.each([
+    {
+      name: 'answers from both devices',
+      history: [
+        { device: 'phone', at: START, correct: true },
+        { device: 'tablet', at: START + 3_600_000, correct: true },
+        { device: 'phone', at: START + 7_200_000, correct: false },
+      ],
+    },
+    {
+      name: 'a single new answer',
+      history: [
+        { device: 'tablet', at: START, correct: true },
+        { device: 'tablet', at: START + 3_600_000, correct: true },
+        { device: 'phone', at: START + 7_200_000, correct: false },
+      ],
+    },
+  ] as const)('merges $name into the schedule of all the answers in time order', async ({ history }) => {
     const fixture = progressFixture();
-    const phone = await fixture.open({ fileName: 'phone.db' });
-    const tablet = await fixture.open({ fileName: 'tablet.db' });
+    const devices = {
+      phone: await fixture.open({ fileName: 'phone.db' }),
+      tablet: await fixture.open({ fileName: 'tablet.db' }),
+    };
     const both = await fixture.open({ fileName: 'both.db' });
-    const history = [
-      { store: phone, at: START, correct: true },
-      { store: tablet, at: START + 3_600_000, correct: true },
-      { store: phone, at: START + 7_200_000, correct: false },
-    ];
-    for (const { store, at, correct } of history) {
-      await record(fixture, store, at, { sign: 'P 1', correct });
+    for (const { device, at, correct } of history) {
+      await record(fixture, devices[device], at, { sign: 'P 1', correct });
       await record(fixture, both, at, { sign: 'P 1', correct });
     }
 
-    await importProgress(tablet, (await exportProgress(phone)).json);
+    await importProgress(devices.tablet, (await exportProgress(devices.phone)).json);
 
-    expect(await signRecord(tablet, 'P 1')).toEqual(await signRecord(both, 'P 1'));
-    expect(await signRecord(tablet, 'P 1')).toMatchObject({ right: 2, wrong: 1, lastCorrect: false });
+    expect(await signRecord(devices.tablet, 'P 1')).toEqual(await signRecord(both, 'P 1'));
+    expect(await signRecord(devices.tablet, 'P 1')).toMatchObject({ right: 2, wrong: 1, lastCorrect: false });
   });
 
   it.each([

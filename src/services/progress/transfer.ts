@@ -1,3 +1,4 @@
+import type { EditionCode } from '../../edition/types';
 import { parseNumber } from '../catalogue/rows';
 import type { Database, Row } from '../sqlite/database';
 import {
@@ -9,7 +10,7 @@ import {
   type AnswerRecord,
 } from './answers';
 import { ProgressError } from './errors';
-import { writeWithRetry, type Edition, type ProgressStore } from './store';
+import { writeWithRetry, type ProgressStore } from './store';
 
 const KIND = 'velitra-progress';
 /** The export format's version, apart from the file's schema: a migration need not change the format. */
@@ -27,7 +28,7 @@ export interface ExportedAnswer {
 export interface ProgressExport {
   kind: typeof KIND;
   schemaVersion: typeof EXPORT_VERSION;
-  edition: Edition;
+  edition: EditionCode;
   exportedAt: string;
   answers: ExportedAnswer[];
 }
@@ -97,7 +98,7 @@ async function countAnswers(database: Database): Promise<number> {
 }
 
 /** The records of a document, checked through; throws a `ProgressError` with an `import_*` code. */
-export function parseExport(json: string, edition: Edition): AnswerRecord[] {
+export function parseExport(json: string, edition: EditionCode): AnswerRecord[] {
   let document: unknown;
   try {
     document = JSON.parse(json);

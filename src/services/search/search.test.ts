@@ -1,3 +1,4 @@
+import type { EditionCode } from '../../edition/types';
 import type { Catalogue } from '../catalogue/rows';
 import { czCatalogue } from '../catalogue/cz';
 import { skCatalogue } from '../catalogue/sk';
@@ -27,11 +28,11 @@ type Expectation =
   | { excludes: string[] }
   | { empty: true };
 
-const numbers = (edition: 'sk' | 'cz', query: string) =>
+const numbers = (edition: EditionCode, query: string) =>
   search(indexes[edition], query).map((sign) => sign.number);
 
 describe('search', () => {
-  it.each<[edition: 'sk' | 'cz', query: string, expected: Expectation]>([
+  it.each<[edition: EditionCode, query: string, expected: Expectation]>([
     // Numbers in any spacing and case.
     ['sk', 'B 2', { starts: ['B 2', 'B 20', 'B 21'] }],
     ['sk', 'b2', { starts: ['B 2'] }],

@@ -1,0 +1,93 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { currentEdition } from '../edition/edition';
+import type { Test, TestMode } from '../models/test';
+import { storeFixture } from '../testSupport/store';
+import { answerQuestion } from './answering';
+import { lookalikesOf } from './catalogue/lookalikes';
+import { createPractice } from './practice';
+import { ANSWER_MODES, recordAnswer } from './progress/answers';
+import type { ProgressStore } from './progress/store';
+import { startProgress } from './progressSession';
+import { startSignStore } from './signStore';
+import { addTest } from './testStore';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const COUNT = 30;
+
+const numbersOf = (test: Test) => test.questions.map((question) => question.sign.number);
+
+/** Whether every question on a sign with two other look-alike names offers those as its wrong options. */
+function offersLookalikes(test: Test): boolean {
+  const nameOf = new Map(currentEdition().catalogue.signs.map((sign) => [sign.NUMBER, sign.NAME]));
+  const asked = test.questions.map((question) => {
+    const own = question.sign.name;
+    const lookalikes = new Set(
+      lookalikesOf(question.sign.number ?? '', currentEdition().lookalikes)
+        .numbers.map((number) => nameOf.get(number))
+        .filter((name) => name !== own),
+    );
+    return { lookalikes, wrong: question.questionOptions.filter((name) => name !== own) };
+  });
+  const withLookalikes = asked.filter(({ lookalikes }) => lookalikes.size >= 2);
+  return (
+    withLookalikes.length > 0 &&
+    withLookalikes.every(({ lookalikes, wrong }) => wrong.every((name) => lookalikes.has(name)))
+  );
+}
+
+async function openedStores(): Promise<ProgressStore> {
+  storeFixture();
+  await startSignStore();
+  const session = await startProgress();
+  if (session.state !== 'ready') throw new Error('the progress store did not open');
+  return session.store;
+}
+
+const keptModes = (store: ProgressStore) =>
+  store.exclusive(async (db) =>
+    (await db.getAllAsync<{ mode: string }>('SELECT mode FROM answers ORDER BY id', [])).map(
+      (row) => row.mode,
+    ),
+  );
+
+describe('createPractice', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 2, 2, 8) }));
+  afterEach(() => jest.useRealTimers());
+
+  // What each kind asks, given the answers of yesterday below.
+  const asks: Record<TestMode, (test: Test) => void> = {
+    test: (test) => expect(test.questions).toHaveLength(COUNT),
+    lookalikes: (test) => expect(offersLookalikes(test)).toBe(true),
+    mistakes: (test) => expect(numbersOf(test)).toEqual(['A 1a']),
+    due: (test) => expect(numbersOf(test)).toEqual(['A 2a', 'A 1a']),
+    category: (test) => expect(test.questions.map((q) => q.sign.category)).toEqual(Array(COUNT).fill('A')),
+    exam: (test) => expect(test.questions).toHaveLength(COUNT),
+  };
+
+  it.each(ANSWER_MODES)(
+    'makes a %s practice of its own signs, whose answers are kept with its mode',
+    async (kind) => {
+      const store = await openedStores();
+      // Yesterday A 2a was answered right and, an hour later, A 1a wrong: a day on both are due, the mistake A 1a
+      // the later one.
+      await recordAnswer(store, {
+        sign: 'A 2a',
+        chosen: 'Dvojitá zákruta, prvá vpravo',
+        correct: true,
+        mode: 'test',
+      });
+      jest.setSystemTime(Date.now() + HOUR);
+      await recordAnswer(store, { sign: 'A 1a', chosen: 'Zákruta vľavo', correct: false, mode: 'test' });
+      jest.setSystemTime(Date.now() + DAY);
+
+      const test = await createPractice(kind, { count: COUNT, categories: ['A'] });
+      asks[kind](test);
+      expect(test.mode).toBe(kind);
+      expect(answerQuestion(addTest(test), 0, test.questions[0].correctAnswer)).toBe(true);
+
+      await waitFor(async () => expect(await keptModes(store)).toEqual(['test', 'test', kind]));
+    },
+  );
+});
