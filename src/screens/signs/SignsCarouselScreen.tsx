@@ -21,6 +21,7 @@ import { Loaded } from '../../components/Loaded';
 import { SignRecordLine } from '../../components/progress/SignRecordLine';
 import { signHeaderExtent, SignHeader, wideSignHeaderExtent } from '../../components/SignHeader';
 import { SignLookalikes } from '../../components/SignLookalikes';
+import { useLayoutSize } from '../../hooks/useLayoutSize';
 import { useLoaded } from '../../hooks/useLoaded';
 import { usePointerDevice } from '../../hooks/usePointerDevice';
 import { snapPageStyle, useWebPager } from '../../hooks/useWebPager';
@@ -76,7 +77,7 @@ interface SignsCarouselProps {
 /** The signs side by side, one page per sign, the neighbours peeking in and scaled down. */
 export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
   const { t } = useTranslation();
-  const [width, setWidth] = useState(0);
+  const [{ width }, onLayout] = useLayoutSize();
   const [scrollX] = useState(() => new Animated.Value(0));
   const pageWidth = width * VIEWPORT_FRACTION;
   const pager = useRef<FlatList<Sign>>(null);
@@ -142,11 +143,7 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
 
   return (
     <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
-      <View
-        style={styles.body}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        testID="carousel"
-      >
+      <View style={styles.body} onLayout={onLayout} testID="carousel">
         {width > 0 && (
           <Animated.FlatList
             ref={pager}

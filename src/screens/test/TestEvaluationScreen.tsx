@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AssetImage } from '../../components/AssetImage';
 import { BigButton } from '../../components/BigButton';
 import { FailureView } from '../../components/FailureView';
 import { ScoreRing } from '../../components/ScoreRing';
+import { useLayoutSize } from '../../hooks/useLayoutSize';
 import { useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import type { RootScreenProps } from '../../navigation/types';
 import { evaluate } from '../../services/evaluation';
@@ -20,7 +20,7 @@ const MAX_RING = 220;
 export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'TestEvaluation'>) {
   const { testId } = route.params;
   const { t } = useTranslation();
-  const [ringRoom, setRingRoom] = useState(0);
+  const [{ width: ringRoom }, onRingLayout] = useLayoutSize();
   const test = getTest(testId);
   useTestTabWhenMissing(test);
   const close = () => navigation.goBack();
@@ -52,11 +52,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
       <ScrollView style={styles.card} contentContainerStyle={styles.content}>
         <Text style={styles.score}>{t('test_score')}</Text>
         <View style={styles.flexGap} />
-        <View
-          style={styles.graph}
-          onLayout={(event) => setRingRoom(event.nativeEvent.layout.width)}
-          testID="ring-room"
-        >
+        <View style={styles.graph} onLayout={onRingLayout} testID="ring-room">
           {ringRoom > 0 && (
             <ScoreRing
               diameter={Math.min(MAX_RING, ringRoom)}

@@ -17,6 +17,7 @@ import { FailureView } from '../../components/FailureView';
 import { NoticeBar } from '../../components/NoticeBar';
 import { TestAppBar } from '../../components/test/TestAppBar';
 import { questionPageId, TestQuestion } from '../../components/test/TestQuestion';
+import { useLayoutSize } from '../../hooks/useLayoutSize';
 import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import { useWebPager } from '../../hooks/useWebPager';
 import type { Question } from '../../models/test';
@@ -37,7 +38,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   useTestTabWhenMissing(test);
   const count = test?.questions.length ?? 0;
   const [pageIndex, setPageIndex] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [{ width }, onLayout] = useLayoutSize();
   const pager = useRef<FlatList<Question>>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const pendingStep = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -142,11 +143,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <TestAppBar page={pageIndex + 1} count={count} onClose={() => navigation.goBack()} />
       <View style={styles.body}>
-        <View
-          style={styles.card}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          testID="test-card"
-        >
+        <View style={styles.card} onLayout={onLayout} testID="test-card">
           {width > 0 && (
             <FlatList
               ref={pager}
