@@ -95,4 +95,16 @@ describe('ExamScreen', () => {
     expect(test.questions[0].selectedAnswer).toBe(1);
     expect(answers()).toEqual([{ sign: 'A 1', chosen: 'Značka 1', correct: 1, mode: 'exam' }]);
   });
+
+  it('takes its warning away when the time runs out while it is asked', async () => {
+    const { currentRoute } = await openExam();
+    await fireEvent.press(screen.getByRole('button', { name: 'Odovzdať' }));
+    const warning = 'Na 3 otázky ste ešte neodpovedali. Chcete test napriek tomu odovzdať?';
+    expect(screen.getByText(warning)).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(135_000));
+
+    expect(currentRoute()).toBe('TestEvaluation');
+    expect(screen.queryByText(warning)).toBeNull();
+  });
 });

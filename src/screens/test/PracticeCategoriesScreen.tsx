@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
 import { BigButton } from '../../components/BigButton';
 import { Loaded } from '../../components/Loaded';
 import { LearntMeter } from '../../components/progress/LearntMeter';
+import { Screen } from '../../components/Screen';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
 import { useProgress } from '../../hooks/useProgress';
@@ -24,7 +24,6 @@ import { surfaces, textStyles } from '../../theme/styles';
 export function PracticeCategoriesScreen({ navigation, route }: RootScreenProps<'PracticeCategories'>) {
   const { count } = route.params;
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const categories = useLoaded(getCategories);
   const session = useProgress();
   const learnt = useLearntCounts();
@@ -52,8 +51,7 @@ export function PracticeCategoriesScreen({ navigation, route }: RootScreenProps<
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar title={t('practice_category_title')} />
+    <Screen appBar={<AppBar title={t('practice_category_title')} />} noticeClearance={FOOTER_HEIGHT}>
       <Loaded loaded={categories} failure={t('list_failed')}>
         {(list) => (
           <FlatList
@@ -90,17 +88,19 @@ export function PracticeCategoriesScreen({ navigation, route }: RootScreenProps<
           />
         )}
       </Loaded>
-      <View style={[styles.footer, { paddingBottom: 15 + insets.bottom }]}>
+      <View style={styles.footer}>
         <BigButton text={t('test_start')} onTap={start} disabled={picked.size === 0} />
       </View>
-    </View>
+    </Screen>
   );
 }
+
+/** The start button's row: the button and the space around it. */
+const FOOTER_HEIGHT = 75;
 
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   list: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 15 },
   hint: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginBottom: 10 },
   gap: { height: 10 },
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   image: { width: 48, height: 48, marginLeft: 15 },
   column: { flex: 1, marginLeft: 15 },
   name: textStyles.bodyTextStyle,
-  footer: { paddingHorizontal: 15, paddingTop: 10 },
+  footer: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
 });

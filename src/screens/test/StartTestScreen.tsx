@@ -8,9 +8,9 @@ import { BigButton } from '../../components/BigButton';
 import { CountSlider } from '../../components/CountSlider';
 import { FailureView } from '../../components/FailureView';
 import { PracticePanel } from '../../components/progress/PracticePanel';
+import { Screen } from '../../components/Screen';
 import { createTest } from '../../services/testGenerator';
 import { addTest } from '../../services/testStore';
-import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
@@ -33,8 +33,7 @@ export function StartTestScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar title={t('test')} />
+    <Screen appBar={<AppBar title={t('test')} />}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>
           {failure ? (
@@ -58,12 +57,11 @@ export function StartTestScreen() {
         </View>
         <PracticePanel count={count} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   // The page scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed
   // in; otherwise the card fills what the practice panel leaves.
   scroll: { flex: 1 },

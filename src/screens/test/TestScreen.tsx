@@ -10,11 +10,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { FailureView } from '../../components/FailureView';
-import { NoticeBar } from '../../components/NoticeBar';
+import { Screen } from '../../components/Screen';
 import { TestAppBar } from '../../components/test/TestAppBar';
 import { questionPageId, TestQuestion } from '../../components/test/TestQuestion';
 import { useLayoutSize } from '../../hooks/useLayoutSize';
@@ -132,16 +131,17 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
 
   if (!test) {
     return (
-      <SafeAreaView style={styles.page}>
-        <TestAppBar page={0} count={1} onClose={() => navigation.goBack()} />
+      <Screen appBar={<TestAppBar page={0} count={1} onClose={() => navigation.goBack()} />}>
         <FailureView message={t('test_missing')} />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <TestAppBar page={pageIndex + 1} count={count} onClose={() => navigation.goBack()} />
+    <Screen
+      appBar={<TestAppBar page={pageIndex + 1} count={count} onClose={() => navigation.goBack()} />}
+      noticeClearance={15}
+    >
       <View style={styles.body}>
         <View style={styles.card} onLayout={onLayout} testID="test-card">
           {width > 0 && (
@@ -174,13 +174,11 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
         {isPreview && pageIndex > 0 && arrowButton(false)}
         {isPreview && pageIndex < count - 1 && arrowButton(true)}
       </View>
-      <NoticeBar bottom={30} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, justifyContent: 'center' },
   card: {
     ...surfaces.card,
