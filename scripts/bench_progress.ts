@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { selectEdition } from '../src/edition/edition';
 import { Test } from '../src/models/test';
-import { czCatalogue } from '../src/services/catalogue/cz';
-import type { Catalogue } from '../src/services/catalogue/rows';
-import { skCatalogue } from '../src/services/catalogue/sk';
+import { czCatalogue } from '../src/edition/catalogue/cz';
+import type { Catalogue } from '../src/edition/catalogue/rows';
+import { skCatalogue } from '../src/edition/catalogue/sk';
 import { recordAnswer } from '../src/services/progress/answers';
 import { learntCounts } from '../src/services/progress/reads';
 import { selectByCategory, selectDue, selectMistakes } from '../src/services/progress/selection';

@@ -1,9 +1,10 @@
-import { czCatalogue } from './cz';
-import { czLookalikes } from './cz/lookalikes';
-import { lookalikesOf, type LookalikeGroup } from './lookalikes';
-import { parseNumber, type Catalogue } from './rows';
-import { skCatalogue } from './sk';
-import { skLookalikes } from './sk/lookalikes';
+import { czCatalogue } from '../../edition/catalogue/cz';
+import { czLookalikes } from '../../edition/catalogue/cz/lookalikes';
+import type { LookalikeGroup } from '../../edition/catalogue/lookalikes';
+import { lookalikesOf } from './lookalikes';
+import { parseNumber, type Catalogue } from '../../edition/catalogue/rows';
+import { skCatalogue } from '../../edition/catalogue/sk';
+import { skLookalikes } from '../../edition/catalogue/sk/lookalikes';
 
 type Edition = 'sk' | 'cz';
 

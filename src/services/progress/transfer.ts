@@ -1,13 +1,8 @@
-import { parseNumber } from '../catalogue/rows';
-import type { Database, Row } from '../sqlite/database';
-import {
-  ANSWER_MODES,
-  insertAnswers,
-  replaySigns,
-  writeStates,
-  type AnswerMode,
-  type AnswerRecord,
-} from './answers';
+import { parseNumber } from '../../edition/catalogue/rows';
+import type { Row } from '../../models/rowValues';
+import { ANSWER_MODES, type AnswerMode } from '../../models/test';
+import type { Database } from '../sqlite/database';
+import { insertAnswers, replaySigns, writeStates, type AnswerRecord } from './answers';
 import { ProgressError } from './errors';
 import { writeWithRetry, type Edition, type ProgressStore } from './store';
 

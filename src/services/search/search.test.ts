@@ -1,6 +1,6 @@
-import type { Catalogue } from '../catalogue/rows';
-import { czCatalogue } from '../catalogue/cz';
-import { skCatalogue } from '../catalogue/sk';
+import type { Catalogue } from '../../edition/catalogue/rows';
+import { czCatalogue } from '../../edition/catalogue/cz';
+import { skCatalogue } from '../../edition/catalogue/sk';
 import { buildSearchIndex, search, type SearchRecord } from './search';
 
 function records(catalogue: Catalogue | undefined): SearchRecord[] {
