@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { i18n } from '../src/i18n/i18n';
-import type { SignRow } from '../src/services/catalogue/rows';
+import type { SignRow } from '../src/edition/catalogue/rows';
 import { editions, openPhone, screenshot, serve } from './app';
 import { launchBrowser } from './browser';
 

@@ -1,8 +1,8 @@
 import Database from 'better-sqlite3';
 
-import { czCatalogue } from '../src/services/catalogue/cz';
-import type { Catalogue } from '../src/services/catalogue/rows';
-import { skCatalogue } from '../src/services/catalogue/sk';
+import { czCatalogue } from '../src/edition/catalogue/cz';
+import type { Catalogue } from '../src/edition/catalogue/rows';
+import { skCatalogue } from '../src/edition/catalogue/sk';
 import { foldedWords } from '../src/services/search/normalise';
 import { buildSearchIndex, search, type SearchRecord } from '../src/services/search/search';
 

@@ -6,6 +6,7 @@ import { generateSW } from 'workbox-build';
 import { appIconPath, APP_ICONS } from '../art/icons/appIcons';
 import type { EditionCode } from '../src/edition/types';
 import { colors } from '../src/theme/colors';
+import { POOL_LOCK, STARTED_EVENT } from '../src/utils/webPage';
 
 const root = path.resolve(__dirname, '..');
 
@@ -85,7 +86,9 @@ function withWebAppHead(
     // app adds its screens' script once the store has asked for its files: fetched meanwhile, they are ready.
     ...[...scripts, ...firstScreen.scripts].map((src) => `<link rel="preload" as="script" href="${src}" />`),
     ...firstScreen.pictures.map((picture) => `<link rel="preload" as="image" href="${picture}" />`),
-    `<script data-scripts='${JSON.stringify(scripts)}'>\n${registration.trim()}\n</script>`,
+    `<script data-scripts='${JSON.stringify(scripts)}' data-pool-lock="${POOL_LOCK}" data-started-event="${STARTED_EVENT}">`,
+    registration.trim(),
+    '</script>',
     END,
   ].join('\n');
   return bare.replace(APP_SCRIPT, '').replace('</head>', `${head}\n</head>`);

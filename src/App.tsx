@@ -6,9 +6,12 @@ import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ConfirmProvider } from './components/ConfirmDialog';
 import { HiddenWhenBlurred } from './components/HiddenWhenBlurred';
 import { Loading } from './components/Loading';
+import { NoticeOutlet } from './components/NoticeOutlet';
 import { ScreenColumn } from './components/ScreenColumn';
+import { ScreenFailureBoundary } from './components/ScreenFailureBoundary';
 import { i18n } from './i18n/i18n';
 import { APP_TITLE, buildLinking, documentTitle, seedHistory } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
@@ -70,55 +73,68 @@ export function App() {
               linking={linking}
               documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
             >
-              <Stack.Navigator
-                screenLayout={({ children }) => (
-                  <ScreenColumn>
-                    <HiddenWhenBlurred>
-                      <Suspense fallback={<Loading />}>{children}</Suspense>
-                    </HiddenWhenBlurred>
-                  </ScreenColumn>
-                )}
-                screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
-              >
-                <Stack.Screen name="Root" component={MainTabs} options={{ title: APP_TITLE }} />
-                <Stack.Screen name="Signs" component={SignsScreen} />
-                <Stack.Screen name="SignsCarousel" component={SignsCarouselScreen} />
-                <Stack.Screen
-                  name="SignPicture"
-                  component={SignPictureScreen}
-                  options={{ presentation: 'transparentModal', animation: 'fade' }}
-                />
-                <Stack.Screen
-                  name="About"
-                  component={AboutScreen}
-                  options={{ title: i18n.t('about_title') }}
-                />
-                <Stack.Screen
-                  name="Test"
-                  component={TestScreen}
-                  options={{ presentation: 'fullScreenModal', title: i18n.t('test') }}
-                />
-                <Stack.Screen
-                  name="TestEvaluation"
-                  component={TestEvaluationScreen}
-                  options={{ presentation: 'fullScreenModal', title: i18n.t('test_eval') }}
-                />
-                <Stack.Screen
-                  name="Exam"
-                  component={ExamScreen}
-                  options={{ presentation: 'fullScreenModal', title: i18n.t('practice_exam') }}
-                />
-                <Stack.Screen
-                  name="PracticeCategories"
-                  component={PracticeCategoriesScreen}
-                  options={{ title: i18n.t('practice_category_title') }}
-                />
-                <Stack.Screen
-                  name="Progress"
-                  component={ProgressScreen}
-                  options={{ title: i18n.t('progress_title') }}
-                />
-              </Stack.Navigator>
+              <ConfirmProvider>
+                <NoticeOutlet>
+                  <Stack.Navigator
+                    screenLayout={({ children, navigation }) => (
+                      <ScreenColumn>
+                        <HiddenWhenBlurred>
+                          <ScreenFailureBoundary
+                            onBack={() =>
+                              navigation.reset({
+                                index: 0,
+                                routes: [{ name: 'Root', params: { screen: 'Categories' } }],
+                              })
+                            }
+                          >
+                            <Suspense fallback={<Loading />}>{children}</Suspense>
+                          </ScreenFailureBoundary>
+                        </HiddenWhenBlurred>
+                      </ScreenColumn>
+                    )}
+                    screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
+                  >
+                    <Stack.Screen name="Root" component={MainTabs} options={{ title: APP_TITLE }} />
+                    <Stack.Screen name="Signs" component={SignsScreen} />
+                    <Stack.Screen name="SignsCarousel" component={SignsCarouselScreen} />
+                    <Stack.Screen
+                      name="SignPicture"
+                      component={SignPictureScreen}
+                      options={{ presentation: 'transparentModal', animation: 'fade' }}
+                    />
+                    <Stack.Screen
+                      name="About"
+                      component={AboutScreen}
+                      options={{ title: i18n.t('about_title') }}
+                    />
+                    <Stack.Screen
+                      name="Test"
+                      component={TestScreen}
+                      options={{ presentation: 'fullScreenModal', title: i18n.t('test') }}
+                    />
+                    <Stack.Screen
+                      name="TestEvaluation"
+                      component={TestEvaluationScreen}
+                      options={{ presentation: 'fullScreenModal', title: i18n.t('test_eval') }}
+                    />
+                    <Stack.Screen
+                      name="Exam"
+                      component={ExamScreen}
+                      options={{ presentation: 'fullScreenModal', title: i18n.t('practice_exam') }}
+                    />
+                    <Stack.Screen
+                      name="PracticeCategories"
+                      component={PracticeCategoriesScreen}
+                      options={{ title: i18n.t('practice_category_title') }}
+                    />
+                    <Stack.Screen
+                      name="Progress"
+                      component={ProgressScreen}
+                      options={{ title: i18n.t('progress_title') }}
+                    />
+                  </Stack.Navigator>
+                </NoticeOutlet>
+              </ConfirmProvider>
             </NavigationContainer>
           </StartupGate>
         </I18nextProvider>

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
+import { StyleSheet } from 'react-native';
 
 import { App } from './App';
 import { storeFixture } from './testSupport/store';
@@ -14,7 +15,9 @@ describe('a start whose progress file is damaged', () => {
 
     expect(await screen.findByText('Výstražné značky', {}, { timeout: 5000 })).toBeTruthy();
     const notice = 'Súbor s vaším pokrokom bol poškodený. Odložili sme ho bokom a začíname nový.';
-    expect(await screen.findByText(notice)).toBeTruthy();
+    const shown = await screen.findByText(notice);
+    // Above the tab bar (64 points high), not behind it.
+    expect(StyleSheet.flatten(shown.parent?.props.style).bottom).toBeGreaterThan(64);
     expect(fs.readdirSync(store.directory).filter((name) => name.includes('damaged'))).toHaveLength(1);
     expect(await screen.findByText('0 / 406')).toBeTruthy();
   });

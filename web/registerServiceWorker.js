@@ -1,14 +1,16 @@
-// Inlined into each exported page, in place of the page's own script tags (listed in data-scripts). A version
+// Inlined into each exported page, in place of the page's own script tags (listed in data-scripts), with the
+// names it shares with the app in data-pool-lock and data-started-event (src/utils/webPage.ts). A version
 // found on an earlier visit waits in the background until the next start; then it takes over before the app
 // starts, with one reload. Nothing of the old version runs meanwhile: a running page keeps the old service
 // worker busy, which holds the new one back.
 (() => {
+  const { poolLock, startedEvent } = document.currentScript.dataset;
   const scripts = JSON.parse(document.currentScript.dataset.scripts);
   // The store's database pool is asked for at once, while the page looks for a waiting version: the browser takes
   // a while to answer, and the store's worker starts only once it has. The app's store lock takes the answer over.
   if (navigator.locks) {
     window.velitraPoolAnswer = new Promise((resolve) => {
-      navigator.locks.request('velitra-database-pool', { ifAvailable: true }, (lock) => {
+      navigator.locks.request(poolLock, { ifAvailable: true }, (lock) => {
         resolve(lock !== null);
         return lock && new Promise(() => undefined);
       });
@@ -48,7 +50,7 @@
       container.register('/sw.js');
     }
   };
-  window.addEventListener('velitra-started', register, { once: true });
+  window.addEventListener(startedEvent, register, { once: true });
   window.addEventListener('load', () => setTimeout(register, 5000), { once: true });
   container.getRegistration().then((registration) => {
     if (!registration?.waiting || !container.controller) {

@@ -3,9 +3,9 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { czCatalogue } from '../../src/services/catalogue/cz';
-import type { Catalogue } from '../../src/services/catalogue/rows';
-import { skCatalogue } from '../../src/services/catalogue/sk';
+import { czCatalogue } from '../../src/edition/catalogue/cz';
+import type { Catalogue } from '../../src/edition/catalogue/rows';
+import { skCatalogue } from '../../src/edition/catalogue/sk';
 import { categoryDrawings } from '../categories';
 import { loadTables } from '../editions';
 import { CATEGORIES, ROOT } from '../lib/catalogue';

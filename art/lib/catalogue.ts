@@ -1,7 +1,7 @@
 /** Rows of the app's catalogue and the picture path rule. */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { categoryImagePath, parseNumber, signImagePath } from '../../src/services/catalogue/rows';
+import { categoryImagePath, parseNumber, signImagePath } from '../../src/edition/catalogue/rows';
 import type { Edition } from './svg';
 
 export { parseNumber };
@@ -32,9 +32,9 @@ export function categoryPath(edition: Edition, category: string): string {
   return categoryImagePath(edition, i);
 }
 
-/** Loads every row from the app's catalogue files (src/services/catalogue/<sk|cz>/*.ts). */
+/** Loads every row from the app's catalogue files (src/edition/catalogue/<sk|cz>/*.ts). */
 export async function loadRows(edition: Edition): Promise<Row[]> {
-  const dir = path.join(ROOT, 'src', 'services', 'catalogue', edition.toLowerCase());
+  const dir = path.join(ROOT, 'src', 'edition', 'catalogue', edition.toLowerCase());
   const rows: Row[] = [];
   const files = fs
     .readdirSync(dir)

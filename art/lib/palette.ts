@@ -4,8 +4,6 @@
  * Drawings take colours from `ctx.pal`, never as literals, so an edition can
  * be retuned in one place.
  */
-import type { Edition } from './svg';
-
 export interface Palette {
   red: string;
   blue: string;
@@ -58,4 +56,5 @@ const CZ: Palette = {
   housing: '#202020',
 };
 
-export const palettes: Readonly<Record<Edition, Palette>> = { SK, CZ };
+/** By edition code; the drawing context (`lib/svg.ts`) names the codes and takes its palette from here. */
+export const palettes: Readonly<{ SK: Palette; CZ: Palette }> = { SK, CZ };

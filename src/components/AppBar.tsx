@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStarted } from '../hooks/useStarted';
 import { colors } from '../theme/colors';
@@ -22,7 +21,6 @@ const APP_BAR_HEIGHT = 56;
 export function AppBar({ title, actions = [], leading }: AppBarProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const heading = useRef<Text>(null);
   const started = useStarted();
   useFocusEffect(
@@ -46,9 +44,7 @@ export function AppBar({ title, actions = [], leading }: AppBarProps) {
     </Pressable>
   );
   return (
-    <View
-      style={[styles.bar, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
-    >
+    <View style={styles.bar}>
       <View style={styles.row}>
         {leading ?? back}
         <Text

@@ -1,28 +1,153 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { surfaces, textStyles } from '../theme/styles';
+import { focusNode } from '../utils/focus';
+import { ScreenColumn } from './ScreenColumn';
 
-interface ConfirmDialogProps {
+/** A question the app asks before it does something that cannot be taken back; its texts are translated. */
+export interface Question {
+  title?: string;
   message: string;
+  /** The button that goes ahead. */
   confirm: string;
+  /** The button that stays. */
   cancel: string;
-  onConfirm: () => void;
-  onCancel: () => void;
 }
 
-/** A question laid over the screen that holds it, with a button to go ahead and one to stay. */
-export function ConfirmDialog({ message, confirm, cancel, onConfirm, onCancel }: ConfirmDialogProps) {
+/** Shows `question` and settles with whether the learner went ahead. */
+export type Confirm = (question: Question) => Promise<boolean>;
+
+interface Asking {
+  ask: Confirm;
+  /** Takes `question` off the screen, answered with "stay", if it is still asked. */
+  withdraw: (question: Question) => void;
+}
+
+const ConfirmContext = createContext<Asking>({
+  ask: () => {
+    throw new Error('A question was asked outside the ConfirmProvider');
+  },
+  withdraw: () => undefined,
+});
+
+/**
+ * Holds the one dialog every question of the app is asked in, over whichever screen is in front. A new
+ * question in place of an unanswered one answers that one with "stay".
+ */
+export function ConfirmProvider({ children }: { children: ReactNode }) {
+  const [question, setQuestion] = useState<Question>();
+  const asked = useRef<{ question: Question; settle: (confirmed: boolean) => void }>(undefined);
+
+  const answer = useCallback((confirmed: boolean) => {
+    const settle = asked.current?.settle;
+    asked.current = undefined;
+    setQuestion(undefined);
+    settle?.(confirmed);
+  }, []);
+  const asking = useMemo<Asking>(
+    () => ({
+      ask: (next) =>
+        new Promise((settle) => {
+          asked.current?.settle(false);
+          asked.current = { question: next, settle };
+          setQuestion(next);
+        }),
+      withdraw: (withdrawn) => {
+        if (asked.current?.question === withdrawn) {
+          answer(false);
+        }
+      },
+    }),
+    [answer],
+  );
+
+  return (
+    <ConfirmContext.Provider value={asking}>
+      {children}
+      {question && (
+        <ScreenColumn overlay>
+          <ConfirmDialog question={question} onAnswer={answer} />
+        </ScreenColumn>
+      )}
+    </ConfirmContext.Provider>
+  );
+}
+
+/** The way to ask the learner before going ahead; a question still open when its asker goes is withdrawn. */
+export function useConfirm(): Confirm {
+  const { ask, withdraw } = useContext(ConfirmContext);
+  const last = useRef<Question>(undefined);
+  useEffect(
+    () => () => {
+      if (last.current) {
+        withdraw(last.current);
+      }
+    },
+    [withdraw],
+  );
+  return useCallback<Confirm>(
+    (question) => {
+      last.current = question;
+      return ask(question);
+    },
+    [ask],
+  );
+}
+
+interface ConfirmDialogProps {
+  question: Question;
+  onAnswer: (confirmed: boolean) => void;
+}
+
+/** The question laid over the screen, with a button to stay, which takes the focus, and one to go ahead. */
+function ConfirmDialog({ question, onAnswer }: ConfirmDialogProps) {
+  const stay = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      return;
+    }
+    // The focus comes back where it was when the question was asked, as after the browser's own dialogs.
+    const before = document.activeElement;
+    focusNode(stay.current);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        onAnswer(false);
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      focusNode(before);
+    };
+  }, [onAnswer]);
+
   return (
     <View style={styles.scrim} accessibilityViewIsModal>
       <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.message}>{message}</Text>
+        {question.title !== undefined && <Text style={styles.title}>{question.title}</Text>}
+        <Text style={styles.message}>{question.message}</Text>
         <View style={styles.buttons}>
-          <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
-            <Text style={styles.cancel}>{cancel}</Text>
+          <Pressable
+            ref={stay}
+            onPress={() => onAnswer(false)}
+            style={styles.button}
+            accessibilityRole="button"
+          >
+            <Text style={styles.cancel}>{question.cancel}</Text>
           </Pressable>
-          <Pressable onPress={onConfirm} style={styles.button} accessibilityRole="button">
-            <Text style={styles.confirm}>{confirm}</Text>
+          <Pressable onPress={() => onAnswer(true)} style={styles.button} accessibilityRole="button">
+            <Text style={styles.confirm}>{question.confirm}</Text>
           </Pressable>
         </View>
       </View>
@@ -42,6 +167,7 @@ const styles = StyleSheet.create({
     padding: 30,
   },
   dialog: { ...surfaces.card, padding: 20 },
+  title: { ...textStyles.subtitleTextStyle, marginBottom: 10 },
   message: textStyles.bodyTextStyle,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   PanResponder,
   Platform,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLayoutSize } from '../hooks/useLayoutSize';
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/styles';
 import { sliderValueForKey } from '../utils/keys';
@@ -34,7 +35,7 @@ const claimsSidewaysDrag = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as 
  * track moves the handle there, like a drag that does not move.
  */
 export function CountSlider({ value, min, max, accessibilityLabel, onChange }: CountSliderProps) {
-  const [width, setWidth] = useState(0);
+  const [{ width }, onLayout] = useLayoutSize();
   const travel = Math.max(0, width - HANDLE);
   const grab = useRef({ x: 0, pageX: 0 });
 
@@ -82,7 +83,7 @@ export function CountSlider({ value, min, max, accessibilityLabel, onChange }: C
   return (
     <View
       style={[styles.slider, claimsSidewaysDrag]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={onLayout}
       accessible
       focusable
       accessibilityRole="adjustable"

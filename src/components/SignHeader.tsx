@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLayoutSize } from '../hooks/useLayoutSize';
 import type { Sign } from '../models/sign';
 import { colors } from '../theme/colors';
 import { surfaces, textStyles } from '../theme/styles';
@@ -43,7 +43,7 @@ export function SignHeader({
   onOpenPicture,
 }: SignHeaderProps) {
   const { t } = useTranslation();
-  const [groupHeight, setGroupHeight] = useState(0);
+  const [{ height: groupHeight }, onGroupLayout] = useLayoutSize();
   const f = (height - heights.collapsed) / (heights.expanded - heights.collapsed);
   const expanded = f > COMPACT_AT;
   const side = 60 + 100 * f;
@@ -71,7 +71,7 @@ export function SignHeader({
               opacity: groupHeight ? 1 : 0,
             },
           ]}
-          onLayout={(event) => setGroupHeight(event.nativeEvent.layout.height)}
+          onLayout={onGroupLayout}
         >
           {onOpenPicture ? (
             <Pressable

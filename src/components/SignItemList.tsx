@@ -12,8 +12,6 @@ interface Listed {
 interface SignItemListProps<T extends Listed> {
   items: T[];
   onOpen: (item: T, index: number) => void;
-  /** Space below the last row, beyond the list's own 15, to clear a home indicator. */
-  bottomInset?: number;
   /** What a row says, when it is more than the item's name. */
   textOf?: (item: T) => ReactNode;
   /** A short line above a row's text. */
@@ -26,7 +24,6 @@ interface SignItemListProps<T extends Listed> {
 export function SignItemList<T extends Listed>({
   items,
   onOpen,
-  bottomInset = 0,
   textOf,
   captionOf,
   detail,
@@ -36,7 +33,7 @@ export function SignItemList<T extends Listed>({
       keyboardShouldPersistTaps="handled"
       data={items}
       keyExtractor={(item) => String(item.id)}
-      contentContainerStyle={[styles.list, { paddingBottom: 15 + bottomInset }]}
+      contentContainerStyle={styles.list}
       ItemSeparatorComponent={Gap}
       renderItem={({ item, index }) => (
         <Pressable

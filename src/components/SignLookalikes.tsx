@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLayoutSize } from '../hooks/useLayoutSize';
 import { useLoaded } from '../hooks/useLoaded';
 import type { Sign } from '../models/sign';
 import { getLookalikes } from '../services/lookalikes';
@@ -20,7 +20,7 @@ interface SignLookalikesProps {
 export function SignLookalikes({ sign, onOpen }: SignLookalikesProps) {
   const { t } = useTranslation();
   const loaded = useLoaded(() => getLookalikes(sign));
-  const [width, setWidth] = useState(0);
+  const [{ width }, onLayout] = useLayoutSize();
   // Tiles wide enough for a long word of a name at caption size: two on a phone, more on wider pages.
   const columns = Math.max(2, Math.floor(width / TILE_WIDTH));
 
@@ -44,7 +44,7 @@ export function SignLookalikes({ sign, onOpen }: SignLookalikesProps) {
   return (
     <View style={styles.section} testID={`lookalikes-${sign.number}`}>
       <Text style={styles.title}>{t('lookalikes_title')}</Text>
-      <View style={styles.tiles} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.tiles} onLayout={onLayout}>
         {signs.map((other) => (
           <View key={other.id} style={[styles.cell, { width: `${100 / columns}%` }]}>
             <Pressable

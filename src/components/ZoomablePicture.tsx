@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLayoutSize } from '../hooks/useLayoutSize';
 import { colors } from '../theme/colors';
 import { AssetImage } from './AssetImage';
 
@@ -45,7 +46,7 @@ const reach = (side: number, scale: number) => {
  * swipe down closes it, the ground fading as it goes. On the web `+` and `-` zoom too.
  */
 export function ZoomablePicture({ path, accessibilityLabel, onDismiss }: ZoomablePictureProps) {
-  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [box, onLayout] = useLayoutSize();
   const side = Math.max(0, Math.min(box.width, box.height) - 2 * MARGIN);
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -149,11 +150,6 @@ export function ZoomablePicture({ path, accessibilityLabel, onDismiss }: Zoomabl
   const groundStyle = useAnimatedStyle(() => ({
     opacity: interpolate(drop.value, [0, 3 * DISMISS_DISTANCE], [1, 0.3], 'clamp'),
   }));
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox({ width, height });
-  };
 
   // Its own gesture root, so that the gesture and animation libraries stay out of the app's start.
   return (

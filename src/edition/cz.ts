@@ -1,5 +1,5 @@
-import { czCatalogue } from '../services/catalogue/cz';
-import { czLookalikes } from '../services/catalogue/cz/lookalikes';
+import { czCatalogue } from './catalogue/cz';
+import { czLookalikes } from './catalogue/cz/lookalikes';
 import { czechStore } from './czStore';
 import type { Edition } from './types';
 

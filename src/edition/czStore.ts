@@ -4,5 +4,5 @@ export const czechStore: StoreEdition = {
   code: 'cz',
   databaseName: 'velitra_cz.db',
   databaseVersion: 1,
-  loadCatalogue: () => import('../services/catalogue/cz').then((module) => module.czCatalogue),
+  loadCatalogue: () => import('./catalogue/cz').then((module) => module.czCatalogue),
 };

@@ -1,5 +1,5 @@
-import { skCatalogue } from '../services/catalogue/sk';
-import { skLookalikes } from '../services/catalogue/sk/lookalikes';
+import { skCatalogue } from './catalogue/sk';
+import { skLookalikes } from './catalogue/sk/lookalikes';
 import { slovakStore } from './skStore';
 import type { Edition } from './types';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { LookalikeGroup } from '../services/catalogue/lookalikes';
-import type { Catalogue } from '../services/catalogue/rows';
+import type { LookalikeGroup } from './catalogue/lookalikes';
+import type { Catalogue } from './catalogue/rows';
 
 export type EditionCode = 'sk' | 'cz';
 

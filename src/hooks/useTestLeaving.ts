@@ -1,8 +1,9 @@
 import { StackActions, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { useConfirm } from '../components/ConfirmDialog';
 import type { Test } from '../models/test';
 import { dropTest } from '../services/testStore';
 import { useTest } from './useTest';
@@ -15,23 +16,23 @@ export function useAskBeforeLeavingTest(testId: string, handedIn: boolean): void
   const { t } = useTranslation();
   const navigation = useNavigation();
   const test = useTest(testId);
+  const confirm = useConfirm();
   const running =
     !handedIn && test !== undefined && test.questions.some((q) => q.selectedAnswer === undefined);
 
   usePreventRemove(running, ({ data }) => {
-    // A test left unfinished is gone: the browser's Forward cannot bring it back.
-    const leave = () => {
-      navigation.dispatch(data.action);
-      dropTest(testId);
-    };
-    if (Platform.OS === 'web') {
-      if (window.confirm(`${t('test_leave_title')}\n${t('test_leave_message')}`)) leave();
-      return;
-    }
-    Alert.alert(t('test_leave_title'), t('test_leave_message'), [
-      { text: t('test_stay'), style: 'cancel' },
-      { text: t('test_leave'), style: 'destructive', onPress: leave },
-    ]);
+    void confirm({
+      title: t('test_leave_title'),
+      message: t('test_leave_message'),
+      confirm: t('test_leave'),
+      cancel: t('test_stay'),
+    }).then((confirmed) => {
+      if (confirmed) {
+        // A test left unfinished is gone: the browser's Forward cannot bring it back.
+        navigation.dispatch(data.action);
+        dropTest(testId);
+      }
+    });
   });
 
   useEffect(() => {

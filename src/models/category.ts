@@ -1,4 +1,4 @@
-import type { Row } from '../services/sqlite/database';
+import type { Row } from './rowValues';
 import { integerColumn, textColumn } from './rowValues';
 
 export class Category {

@@ -1,4 +1,8 @@
-import type { Row } from '../services/sqlite/database';
+/** A value as SQLite hands it out. */
+export type SqlValue = string | number | bigint | null | Uint8Array;
+
+/** A result row, by column name. */
+export type Row = Record<string, SqlValue>;
 
 export function integerColumn(row: Row, column: string): number {
   const value = row[column];

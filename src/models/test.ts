@@ -1,5 +1,8 @@
-import type { AnswerMode } from '../services/progress/answers';
 import type { Sign } from './sign';
+
+/** The kind of test an answer was given in. */
+export const ANSWER_MODES = ['test', 'lookalikes', 'mistakes', 'due', 'category', 'exam'] as const;
+export type AnswerMode = (typeof ANSWER_MODES)[number];
 
 /** The kind of test, kept with each of its answers. */
 export type TestMode = AnswerMode;

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../components/AssetImage';
 import { HiddenWhenBlurred } from '../components/HiddenWhenBlurred';
-import { NoticeBar } from '../components/NoticeBar';
 import type { TabParamList } from '../navigation/types';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/styles';
@@ -30,33 +29,30 @@ export function MainTabs() {
     tabBarAccessibilityLabel: t('tab_label', { label, position, count: 2 }),
   });
   return (
-    <>
-      <Tab.Navigator
-        screenLayout={({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>}
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          lazy: false,
-          tabBarActiveTintColor: colors.accent,
-          tabBarInactiveTintColor: colors.inactiveIcon,
-          // A browser's large text makes the labels taller: the bar grows with them there.
-          tabBarStyle: [
-            styles.bar,
-            Platform.OS === 'web'
-              ? { height: 'auto', minHeight: TAB_BAR_HEIGHT }
-              : { height: TAB_BAR_HEIGHT + insets.bottom },
-          ],
-          tabBarLabelStyle: styles.label,
-          tabBarLabelPosition: 'below-icon',
-          tabBarIcon: ({ focused }) => (
-            <AssetImage path={tabIcons[route.name][focused ? 1 : 0]} style={styles.icon} />
-          ),
-        })}
-      >
-        <Tab.Screen name="Categories" component={CategoriesScreen} options={tabOptions(t('signs'), 1)} />
-        <Tab.Screen name="StartTest" component={StartTestScreen} options={tabOptions(t('test'), 2)} />
-      </Tab.Navigator>
-      <NoticeBar bottom={TAB_BAR_HEIGHT + insets.bottom + 10} />
-    </>
+    <Tab.Navigator
+      screenLayout={({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.inactiveIcon,
+        // A browser's large text makes the labels taller: the bar grows with them there.
+        tabBarStyle: [
+          styles.bar,
+          Platform.OS === 'web'
+            ? { height: 'auto', minHeight: TAB_BAR_HEIGHT }
+            : { height: TAB_BAR_HEIGHT + insets.bottom },
+        ],
+        tabBarLabelStyle: styles.label,
+        tabBarLabelPosition: 'below-icon',
+        tabBarIcon: ({ focused }) => (
+          <AssetImage path={tabIcons[route.name][focused ? 1 : 0]} style={styles.icon} />
+        ),
+      })}
+    >
+      <Tab.Screen name="Categories" component={CategoriesScreen} options={tabOptions(t('signs'), 1)} />
+      <Tab.Screen name="StartTest" component={StartTestScreen} options={tabOptions(t('test'), 2)} />
+    </Tab.Navigator>
   );
 }
 

@@ -8,6 +8,7 @@ import { StartedContext } from '../hooks/useStarted';
 import { startProgress } from '../services/progressSession';
 import { storeHeldElsewhere, subscribeToStoreLock } from '../services/sqlite/storeLock';
 import { forgetFailedStart, startStore } from '../services/storeStartup';
+import { STARTED_EVENT } from '../utils/webPage';
 import { webProps } from '../utils/webProps';
 
 type Start = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
@@ -52,7 +53,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
     void startProgress();
     // The page's registration script waits for this to download the offline copy.
     if (Platform.OS === 'web') {
-      window.dispatchEvent(new Event('velitra-started'));
+      window.dispatchEvent(new Event(STARTED_EVENT));
     }
   }, [ready]);
 

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { currentEdition } from '../edition/edition';
-import type { Test, TestMode } from '../models/test';
+import { ANSWER_MODES, type Test, type TestMode } from '../models/test';
 import { storeFixture } from '../testSupport/store';
 import { answerQuestion } from './answering';
 import { lookalikesOf } from './catalogue/lookalikes';
 import { createPractice } from './practice';
-import { ANSWER_MODES, recordAnswer } from './progress/answers';
+import { recordAnswer } from './progress/answers';
 import type { ProgressStore } from './progress/store';
 import { startProgress } from './progressSession';
 import { startSignStore } from './signStore';

@@ -1,6 +1,7 @@
 import { currentStoreEdition } from '../edition/storeEdition';
 import { catalogueScript, STATEMENT_SEPARATOR } from './catalogue/statements';
 import { databasesDirectory, execute, openDatabase, rawQuery, removeDatabase } from './sqlite/access';
+import { isDamagedFileError } from './sqlite/damaged';
 import type { Database } from './sqlite/database';
 
 const SCHEMA = [
@@ -13,10 +14,6 @@ const SCHEMA = [
 ] as const;
 
 const SIGN_COUNT = 'SELECT COUNT(*) AS signs FROM SIGNS';
-
-/** SQLite's words for a file that is no database at all, or one cut short. */
-const NOT_A_DATABASE =
-  /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
 
 let handle: Database | undefined;
 
@@ -34,7 +31,7 @@ export async function startSignStore(): Promise<StoreStart> {
   try {
     return await openAndFill();
   } catch (error) {
-    if (!NOT_A_DATABASE.test(String(error))) {
+    if (!isDamagedFileError(error)) {
       throw error;
     }
     await handle?.closeAsync().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { skLookalikes } from './catalogue/sk/lookalikes';
+import { skLookalikes } from '../edition/catalogue/sk/lookalikes';
 import { lookalikesOf } from './catalogue/lookalikes';
 import { Sign } from '../models/sign';
 import { storeFixture } from '../testSupport/store';

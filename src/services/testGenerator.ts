@@ -1,9 +1,10 @@
+import type { LookalikeGroup } from '../edition/catalogue/lookalikes';
 import { currentEdition } from '../edition/edition';
 import type { Category } from '../models/category';
 import type { Sign } from '../models/sign';
 import { Question, Test, type TestMode } from '../models/test';
 import { randomInt, shuffle } from '../utils/random';
-import { lookalikesOf, type LookalikeGroup } from './catalogue/lookalikes';
+import { lookalikesOf } from './catalogue/lookalikes';
 import { getCategories } from './categories';
 import { getSigns, getSignsByCategory } from './signs';
 

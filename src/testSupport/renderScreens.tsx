@@ -14,6 +14,8 @@ import { createRef, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ConfirmProvider } from '../components/ConfirmDialog';
+import { NoticeOutlet } from '../components/NoticeOutlet';
 import { i18n } from '../i18n/i18n';
 import type { RootStackParamList } from '../navigation/types';
 import { runAsEdition } from './edition';
@@ -44,22 +46,26 @@ export async function renderScreens<Name extends keyof RootStackParamList>(
   const rendered = await render(
     <I18nextProvider i18n={i18n}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          initialRouteName="Root"
-          screenOptions={{ headerShown: false }}
-          screenListeners={screenListeners}
-        >
-          <Stack.Screen name="Root" component={(screens.Root as ComponentType | undefined) ?? Below} />
-          {Object.entries(screens)
-            .filter(([name]) => name !== 'Root')
-            .map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name as keyof RootStackParamList}
-                component={component as ComponentType}
-              />
-            ))}
-        </Stack.Navigator>
+        <ConfirmProvider>
+          <NoticeOutlet>
+            <Stack.Navigator
+              initialRouteName="Root"
+              screenOptions={{ headerShown: false }}
+              screenListeners={screenListeners}
+            >
+              <Stack.Screen name="Root" component={(screens.Root as ComponentType | undefined) ?? Below} />
+              {Object.entries(screens)
+                .filter(([name]) => name !== 'Root')
+                .map(([name, component]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name as keyof RootStackParamList}
+                    component={component as ComponentType}
+                  />
+                ))}
+            </Stack.Navigator>
+          </NoticeOutlet>
+        </ConfirmProvider>
       </NavigationContainer>
     </I18nextProvider>,
   );

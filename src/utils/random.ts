@@ -16,10 +16,13 @@ export function randomInt(bound: number): number {
   return Math.floor(source() * bound);
 }
 
-/** Fisher-Yates: every order of the items is equally likely. Shuffles in place and returns the list. */
-export function shuffle<T>(items: T[]): T[] {
+/**
+ * Fisher-Yates: every order of the items is equally likely. Shuffles in place and returns the list; `draw` stands
+ * in for `randomInt` where the caller is handed its random choices.
+ */
+export function shuffle<T>(items: T[], draw: (bound: number) => number = randomInt): T[] {
   for (let i = items.length - 1; i > 0; i--) {
-    const j = randomInt(i + 1);
+    const j = draw(i + 1);
     [items[i], items[j]] = [items[j], items[i]];
   }
   return items;

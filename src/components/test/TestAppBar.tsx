@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/styles';
-import { AssetImage } from '../AssetImage';
+import { CloseButton } from '../CloseButton';
 
 interface TestAppBarProps {
   page: number;
@@ -26,9 +26,7 @@ export function TestAppBar({ page, count, onClose }: TestAppBarProps) {
 
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t('test_close')}>
-        <AssetImage path="assets/images/icons/close.png" style={styles.close} />
-      </Pressable>
+      <CloseButton onPress={onClose} />
       <View
         style={styles.progress}
         accessibilityRole="progressbar"
@@ -58,7 +56,6 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 20,
   },
-  close: { width: 40, height: 40 },
   progress: {
     flex: 1,
     height: 5,

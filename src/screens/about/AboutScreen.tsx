@@ -1,47 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
 import { Loaded } from '../../components/Loaded';
+import { Screen } from '../../components/Screen';
 import { useLoaded } from '../../hooks/useLoaded';
 import { type MailKind, openMakerWebSite, sendMail } from '../../services/mail';
+import { showNotice } from '../../services/notices';
 import { getVersionName } from '../../services/platformInfo';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 
-const SNACK_MS = 4000;
-
 export function AboutScreen() {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const version = useLoaded(getVersionName);
-  const [snackShown, setSnackShown] = useState(false);
-  const snackTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      clearTimeout(snackTimer.current);
     };
   }, []);
 
   // A mail may fail after the screen has closed; the message belongs to the open screen only.
-  const showSnack = () => {
-    if (!shown.current) {
-      return;
+  const tellMailUnavailable = () => {
+    if (shown.current) {
+      showNotice('about_mail_unavailable');
     }
-    clearTimeout(snackTimer.current);
-    setSnackShown(true);
-    snackTimer.current = setTimeout(() => setSnackShown(false), SNACK_MS);
   };
 
   const mailButton = (kind: MailKind, versionName: string) => (
     <Pressable
-      onPress={() => sendMail(kind, versionName).catch(showSnack)}
+      onPress={() => sendMail(kind, versionName).catch(tellMailUnavailable)}
       style={styles.mailButton}
       accessibilityRole="button"
     >
@@ -52,9 +44,8 @@ export function AboutScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar title={t('about_title')} />
-      <View style={[styles.card, { marginBottom: 15 + insets.bottom }]}>
+    <Screen appBar={<AppBar title={t('about_title')} />}>
+      <View style={styles.card}>
         <Loaded loaded={version} failure={t('about_version_failed')}>
           {(versionName) => (
             <ScrollView contentContainerStyle={styles.content}>
@@ -80,18 +71,19 @@ export function AboutScreen() {
           )}
         </Loaded>
       </View>
-      {snackShown && (
-        <View style={[styles.snack, { bottom: 15 + insets.bottom }]} accessibilityLiveRegion="polite">
-          <Text style={styles.snackText}>{t('about_mail_unavailable')}</Text>
-        </View>
-      )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  card: { ...surfaces.card, flex: 1, marginHorizontal: 15, marginTop: 5, overflow: 'hidden' },
+  card: {
+    ...surfaces.card,
+    flex: 1,
+    marginHorizontal: 15,
+    marginTop: 5,
+    marginBottom: 15,
+    overflow: 'hidden',
+  },
   // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
   content: { flexGrow: 1, padding: 20 },
   version: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginTop: 5 },
@@ -102,6 +94,4 @@ const styles = StyleSheet.create({
   flexGap: { flex: 1 },
   logo: { alignSelf: 'center' },
   logoImage: { width: 160, height: 48 },
-  snack: surfaces.snack,
-  snackText: textStyles.snackTextStyle,
 });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { useConfirm } from '../../components/ConfirmDialog';
 import { FailureView } from '../../components/FailureView';
 import { Loading } from '../../components/Loading';
 import { LearntMeter } from '../../components/progress/LearntMeter';
+import { Screen } from '../../components/Screen';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
 import { resetProgress } from '../../services/progress/answers';
@@ -29,24 +29,22 @@ export function ProgressScreen() {
   const session = useProgress();
 
   return (
-    <View style={styles.page}>
-      <AppBar title={t('progress_title')} />
+    <Screen appBar={<AppBar title={t('progress_title')} />}>
       {session.state === 'pending' && <Loading />}
       {session.state === 'unavailable' && (
         <FailureView message={t('progress_unavailable')} error={session.error} />
       )}
       {session.state === 'ready' && <ProgressDetails store={session.store} />}
-    </View>
+    </Screen>
   );
 }
 
 function ProgressDetails({ store }: { store: ProgressStore }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
+  const confirm = useConfirm();
   const learnt = useLearntCounts();
   const counts = useProgressRead(practiceCounts);
   const [message, setMessage] = useState<Message>();
-  const [confirmingReset, setConfirmingReset] = useState(false);
 
   const importFailure = (error: unknown): string => {
     if (error instanceof ProgressError) {
@@ -89,9 +87,16 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
       .catch((error: unknown) => setMessage({ text: importFailure(error), failed: true }));
   };
 
-  const reset = () => {
-    setConfirmingReset(false);
-    resetProgress(store).then(
+  const reset = async () => {
+    const confirmed = await confirm({
+      message: t('progress_reset_question'),
+      confirm: t('progress_reset_confirm'),
+      cancel: t('cancel'),
+    });
+    if (!confirmed) {
+      return;
+    }
+    await resetProgress(store).then(
       () => {
         progressChanged();
         setMessage({ text: t('progress_reset_done'), failed: false });
@@ -104,58 +109,46 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
   };
 
   return (
-    <>
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 15 + insets.bottom }]}>
-        <View style={styles.card}>
-          <Text style={styles.heading}>{t('progress_learnt_signs')}</Text>
-          {learnt.state === 'ready' && <LearntMeter count={learnt.value.total} />}
-          {counts.state === 'ready' && (
-            <View style={styles.numbers}>
-              <Text style={styles.number}>{t('progress_mistakes', { count: counts.value.mistakes })}</Text>
-              <Text style={styles.number}>{t('progress_due', { count: counts.value.due })}</Text>
-            </View>
-          )}
-          <Text style={styles.note}>{t('progress_learnt_meaning')}</Text>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.heading}>{t('progress_transfer')}</Text>
-          <Text style={styles.note}>{t('progress_transfer_hint')}</Text>
-          <View style={styles.button}>
-            <BigButton text={t('progress_export')} onPress={exportFile} />
+    <ScrollView contentContainerStyle={styles.body}>
+      <View style={styles.card}>
+        <Text style={styles.heading}>{t('progress_learnt_signs')}</Text>
+        {learnt.state === 'ready' && <LearntMeter count={learnt.value.total} />}
+        {counts.state === 'ready' && (
+          <View style={styles.numbers}>
+            <Text style={styles.number}>{t('progress_mistakes', { count: counts.value.mistakes })}</Text>
+            <Text style={styles.number}>{t('progress_due', { count: counts.value.due })}</Text>
           </View>
-          <View style={styles.button}>
-            <BigButton text={t('progress_import')} onPress={importFile} />
-          </View>
-          {message && (
-            <Text
-              style={[styles.message, message.failed && styles.failed]}
-              accessibilityRole="alert"
-              testID="progress-message"
-            >
-              {message.text}
-            </Text>
-          )}
+        )}
+        <Text style={styles.note}>{t('progress_learnt_meaning')}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>{t('progress_transfer')}</Text>
+        <Text style={styles.note}>{t('progress_transfer_hint')}</Text>
+        <View style={styles.button}>
+          <BigButton text={t('progress_export')} onPress={exportFile} />
         </View>
-        <Pressable onPress={() => setConfirmingReset(true)} style={styles.reset} accessibilityRole="button">
-          <Text style={styles.resetText}>{t('progress_reset')}</Text>
-        </Pressable>
-      </ScrollView>
-      {confirmingReset && (
-        <ConfirmDialog
-          message={t('progress_reset_question')}
-          confirm={t('progress_reset_confirm')}
-          cancel={t('cancel')}
-          onConfirm={reset}
-          onCancel={() => setConfirmingReset(false)}
-        />
-      )}
-    </>
+        <View style={styles.button}>
+          <BigButton text={t('progress_import')} onPress={importFile} />
+        </View>
+        {message && (
+          <Text
+            style={[styles.message, message.failed && styles.failed]}
+            accessibilityRole="alert"
+            testID="progress-message"
+          >
+            {message.text}
+          </Text>
+        )}
+      </View>
+      <Pressable onPress={() => void reset()} style={styles.reset} accessibilityRole="button">
+        <Text style={styles.resetText}>{t('progress_reset')}</Text>
+      </Pressable>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  body: { paddingHorizontal: 15, paddingTop: 5 },
+  body: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 15 },
   card: { ...surfaces.card, padding: 20, marginBottom: 15 },
   heading: textStyles.subtitleTextStyle,
   numbers: { marginTop: 12 },

@@ -8,13 +8,13 @@ import { AssetImage } from '../../components/AssetImage';
 import { Loaded } from '../../components/Loaded';
 import { LearntMeter } from '../../components/progress/LearntMeter';
 import { LearntTotal } from '../../components/progress/LearntTotal';
+import { Screen } from '../../components/Screen';
 import { SearchField } from '../../components/SearchField';
 import { SignItemList } from '../../components/SignItemList';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { TabParamList } from '../../navigation/types';
 import { getCategories } from '../../services/categories';
-import { colors } from '../../theme/colors';
 import { SignSearchResults } from './SignSearchResults';
 
 export function CategoriesScreen() {
@@ -41,18 +41,21 @@ export function CategoriesScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar
-        title={t('categories')}
-        actions={[...(counts ? [<LearntTotal key="learnt" count={counts.total} />] : []), aboutButton]}
-      />
+    <Screen
+      appBar={
+        <AppBar
+          title={t('categories')}
+          actions={[...(counts ? [<LearntTotal key="learnt" count={counts.total} />] : []), aboutButton]}
+        />
+      }
+    >
       <SearchField
         value={query}
         onChangeText={(q) => navigation.setParams({ q: q === '' ? undefined : q })}
         onFocus={() => setSearched(true)}
       />
       {(searched || searching) && <SignSearchResults query={query} hidden={!searching} />}
-      <View style={[styles.page, searching && styles.hidden]}>
+      <View style={[styles.list, searching && styles.hidden]}>
         <Loaded loaded={categories} failure={t('list_failed')}>
           {(list) => (
             <SignItemList
@@ -66,12 +69,12 @@ export function CategoriesScreen() {
           )}
         </Loaded>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1 },
   info: { marginRight: 20, padding: 4 },
   infoIcon: { width: 32, height: 32 },
   hidden: { display: 'none' },

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AssetImage } from '../../components/AssetImage';
+import { CloseButton } from '../../components/CloseButton';
 import { FailureView } from '../../components/FailureView';
+import { Screen } from '../../components/Screen';
 import { ZoomablePicture } from '../../components/ZoomablePicture';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { RootScreenProps } from '../../navigation/types';
@@ -33,7 +34,7 @@ export function SignPictureScreen({ navigation, route }: RootScreenProps<'SignPi
   }, [navigation]);
 
   return (
-    <View style={styles.page} accessibilityViewIsModal>
+    <Screen viewer>
       {loaded.state === 'ready' ? (
         <ZoomablePicture
           path={loaded.value.image}
@@ -48,15 +49,13 @@ export function SignPictureScreen({ navigation, route }: RootScreenProps<'SignPi
         </View>
       )}
       <View style={[styles.top, { paddingTop: insets.top + 8, paddingRight: insets.right + 8 }]}>
-        <Pressable
+        <CloseButton
           onPress={close}
-          style={styles.close}
-          accessibilityRole="button"
           accessibilityLabel={t('sign_picture_close')}
-          hitSlop={8}
-        >
-          <AssetImage path="assets/images/icons/close.png" style={styles.closeIcon} />
-        </Pressable>
+          size={32}
+          onViewer
+          style={styles.close}
+        />
       </View>
       {loaded.state === 'ready' && (
         <View style={[styles.caption, { paddingBottom: insets.bottom + 24 }]} pointerEvents="none">
@@ -66,16 +65,14 @@ export function SignPictureScreen({ navigation, route }: RootScreenProps<'SignPi
           </Text>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.transparent },
   waiting: { flex: 1, backgroundColor: colors.viewerGround, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 32, height: 32, tintColor: colors.onViewer },
+  close: { width: 48, height: 48 },
   caption: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { skCatalogue } from '../../services/catalogue/sk';
+import { skCatalogue } from '../../edition/catalogue/sk';
 import { startSignStore } from '../../services/signStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { storeFixture } from '../../testSupport/store';

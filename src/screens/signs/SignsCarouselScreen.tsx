@@ -13,14 +13,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { Loaded } from '../../components/Loaded';
 import { SignRecordLine } from '../../components/progress/SignRecordLine';
+import { Screen } from '../../components/Screen';
 import { SignHeader, signHeaderHeights, wideSignHeaderHeights } from '../../components/SignHeader';
 import { SignLookalikes } from '../../components/SignLookalikes';
+import { useLayoutSize } from '../../hooks/useLayoutSize';
 import { useLoaded } from '../../hooks/useLoaded';
 import { usePointerDevice } from '../../hooks/usePointerDevice';
 import { snapPageStyle, useWebPager } from '../../hooks/useWebPager';
@@ -29,7 +30,6 @@ import type { Sign } from '../../models/sign';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
-import { colors } from '../../theme/colors';
 import { surfaces, textStyles, visuallyHidden } from '../../theme/styles';
 import { clampPage, pageAt } from '../../utils/pagerGestures';
 import { webProps } from '../../utils/webProps';
@@ -47,8 +47,7 @@ export function SignsCarouselScreen({ navigation, route }: RootScreenProps<'Sign
   const onShown = useCallback((sign: Sign) => navigation.setParams({ signId: sign.id }), [navigation]);
 
   return (
-    <View style={styles.page}>
-      <AppBar title={loaded.state === 'ready' ? loaded.value.category.name : undefined} />
+    <Screen appBar={<AppBar title={loaded.state === 'ready' ? loaded.value.category.name : undefined} />}>
       <Loaded loaded={loaded} failure={t('list_failed')}>
         {({ signs }) => (
           <SignsCarousel
@@ -61,7 +60,7 @@ export function SignsCarouselScreen({ navigation, route }: RootScreenProps<'Sign
           />
         )}
       </Loaded>
-    </View>
+    </Screen>
   );
 }
 
@@ -76,7 +75,7 @@ interface SignsCarouselProps {
 /** The signs side by side, one page per sign, the neighbours peeking in and scaled down. */
 export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
   const { t } = useTranslation();
-  const [width, setWidth] = useState(0);
+  const [{ width }, onLayout] = useLayoutSize();
   const [scrollX] = useState(() => new Animated.Value(0));
   const pageWidth = width * VIEWPORT_FRACTION;
   const pager = useRef<FlatList<Sign>>(null);
@@ -141,54 +140,48 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
   const position = (i: number) => t('carousel_position', { position: i + 1, total: signs.length });
 
   return (
-    <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
-      <View
-        style={styles.body}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-        testID="carousel"
-      >
-        {width > 0 && (
-          <Animated.FlatList
-            ref={pager}
-            testID="carousel-pager"
-            data={signs}
-            horizontal
-            keyExtractor={(sign) => String(sign.id)}
-            initialScrollIndex={index}
-            getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
-            snapToInterval={pageWidth}
-            decelerationRate="fast"
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            windowSize={3}
-            extraData={current}
-            renderItem={({ item, index: i }) => (
-              <Animated.View
-                style={[
-                  styles.pageCard,
-                  snapPageStyle,
-                  { width: pageWidth, transform: [{ scale: scaleOf(i) }] },
-                ]}
-                role="group"
-                aria-label={position(i)}
-                // Only the page in front is read and reachable by Tab; its neighbours only peek in.
-                {...webProps(i === current ? {} : { inert: true, 'aria-hidden': true })}
-              >
-                <SignPage sign={item} width={pageWidth} />
-              </Animated.View>
-            )}
-          />
-        )}
-        {pointer && width > 0 && pageButton(false)}
-        {pointer && width > 0 && pageButton(true)}
-        <Text style={visuallyHidden} aria-live="polite">
-          {position(current)}
-        </Text>
-      </View>
-    </SafeAreaView>
+    <View style={styles.body} onLayout={onLayout} testID="carousel">
+      {width > 0 && (
+        <Animated.FlatList
+          ref={pager}
+          testID="carousel-pager"
+          data={signs}
+          horizontal
+          keyExtractor={(sign) => String(sign.id)}
+          initialScrollIndex={index}
+          getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          windowSize={3}
+          extraData={current}
+          renderItem={({ item, index: i }) => (
+            <Animated.View
+              style={[
+                styles.pageCard,
+                snapPageStyle,
+                { width: pageWidth, transform: [{ scale: scaleOf(i) }] },
+              ]}
+              role="group"
+              aria-label={position(i)}
+              // Only the page in front is read and reachable by Tab; its neighbours only peek in.
+              {...webProps(i === current ? {} : { inert: true, 'aria-hidden': true })}
+            >
+              <SignPage sign={item} width={pageWidth} />
+            </Animated.View>
+          )}
+        />
+      )}
+      {pointer && width > 0 && pageButton(false)}
+      {pointer && width > 0 && pageButton(true)}
+      <Text style={visuallyHidden} aria-live="polite">
+        {position(current)}
+      </Text>
+    </View>
   );
 }
 
@@ -238,7 +231,6 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
   pageCard: { paddingVertical: 25 },
   card: { ...surfaces.carouselPage, flex: 1 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { skCatalogue } from '../../services/catalogue/sk';
+import { skCatalogue } from '../../edition/catalogue/sk';
 import { importProgress } from '../../services/progress/transfer';
 import { progressChanged, startProgress } from '../../services/progressSession';
 import { renderApp } from '../../testSupport/renderApp';

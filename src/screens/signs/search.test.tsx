@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { skCatalogue } from '../../services/catalogue/sk';
+import { skCatalogue } from '../../edition/catalogue/sk';
 import { renderApp } from '../../testSupport/renderApp';
 
 const catalogue = skCatalogue;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lookalikesOf } from '../../services/catalogue/lookalikes';
-import { skCatalogue } from '../../services/catalogue/sk';
-import { skLookalikes } from '../../services/catalogue/sk/lookalikes';
+import { skCatalogue } from '../../edition/catalogue/sk';
+import { skLookalikes } from '../../edition/catalogue/sk/lookalikes';
 import { startSignStore } from '../../services/signStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { storeFixture } from '../../testSupport/store';

@@ -127,4 +127,16 @@ describe('ExamScreen', () => {
     expect(test.getPercentage()).toBe(0);
     expect(answers()).toEqual([]);
   });
+
+  it('takes its warning away when the time runs out while it is asked', async () => {
+    const { currentRoute } = await openExam();
+    await fireEvent.press(screen.getByRole('button', { name: 'Odovzdať' }));
+    const warning = 'Na 3 otázky ste ešte neodpovedali. Chcete test napriek tomu odovzdať?';
+    expect(screen.getByText(warning)).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(135_000));
+
+    expect(currentRoute()).toBe('TestEvaluation');
+    expect(screen.queryByText(warning)).toBeNull();
+  });
 });

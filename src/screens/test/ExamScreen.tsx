@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowGlyph } from '../../components/ArrowGlyph';
-import { AssetImage } from '../../components/AssetImage';
 import { BigButton } from '../../components/BigButton';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { CloseButton } from '../../components/CloseButton';
+import { useConfirm } from '../../components/ConfirmDialog';
 import { FailureView } from '../../components/FailureView';
-import { NoticeBar } from '../../components/NoticeBar';
+import { Screen } from '../../components/Screen';
 import { ExamGrid } from '../../components/test/ExamGrid';
 import { ExamQuestion } from '../../components/test/ExamQuestion';
 import { currentEdition } from '../../edition/edition';
@@ -24,6 +23,8 @@ import { clockText } from '../../utils/clockText';
 const TICK_MS = 1000;
 /** The time left turns to the warning colour in the last minutes. */
 const HURRY_MS = 60_000;
+/** The row of the arrows and the overview's button under the question. */
+const STEPS_HEIGHT = 60;
 
 export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   const { testId } = route.params;
@@ -37,7 +38,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   const [index, setIndex] = useState(0);
   const [chosen, setChosen] = useState<(number | undefined)[]>(() => Array(count).fill(undefined));
   const [overview, setOverview] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const confirm = useConfirm();
   const [submitted, setSubmitted] = useState(false);
   const remaining = deadline - now;
   // Submitted by the learner or by the clock; from then on, leaving no longer asks.
@@ -64,11 +65,16 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   const submit = () => setSubmitted(true);
 
   const askToSubmit = () => {
-    if (chosen.some((option) => option === undefined)) {
-      setConfirming(true);
-    } else {
+    const left = chosen.filter((option) => option === undefined).length;
+    if (left === 0) {
       submit();
+      return;
     }
+    void confirm({
+      message: t('exam_unanswered_warning', { count: left }),
+      confirm: t('exam_submit'),
+      cancel: t('exam_keep_going'),
+    }).then((confirmed) => confirmed && submit());
   };
 
   // Once handed in, the exam takes no more choices: what stood at submission is its result.
@@ -83,47 +89,42 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
     setOverview(false);
   };
 
-  const closeButton = (
-    <Pressable
-      onPress={() => navigation.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel={t('test_close')}
-    >
-      <AssetImage path="assets/images/icons/close.png" style={styles.close} />
-    </Pressable>
-  );
+  const closeButton = <CloseButton onPress={() => navigation.goBack()} />;
 
   if (!test) {
     return (
-      <SafeAreaView style={styles.page}>
-        <View style={styles.bar}>{closeButton}</View>
+      <Screen appBar={<View style={styles.bar}>{closeButton}</View>}>
         <FailureView message={t('test_missing')} />
-      </SafeAreaView>
+      </Screen>
     );
   }
   const unanswered = chosen.filter((option) => option === undefined).length;
   const time = clockText(remaining);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.bar}>
-        {closeButton}
-        <View
-          style={styles.clock}
-          accessible
-          accessibilityRole="timer"
-          accessibilityLabel={t('exam_time_left', { time })}
-        >
-          <Text style={styles.clockCaption}>{t('exam_time_caption')}</Text>
-          <Text style={[styles.clockText, remaining < HURRY_MS && styles.hurry]} testID="exam-time">
-            {time}
-          </Text>
+    <Screen
+      appBar={
+        <View style={styles.bar}>
+          {closeButton}
+          <View
+            style={styles.clock}
+            accessible
+            accessibilityRole="timer"
+            accessibilityLabel={t('exam_time_left', { time })}
+          >
+            <Text style={styles.clockCaption}>{t('exam_time_caption')}</Text>
+            <Text style={[styles.clockText, remaining < HURRY_MS && styles.hurry]} testID="exam-time">
+              {time}
+            </Text>
+          </View>
+          <Text style={styles.counter}>{`${index + 1}/${count}`}</Text>
+          <Pressable onPress={askToSubmit} style={styles.submit} accessibilityRole="button">
+            <Text style={styles.submitText}>{t('exam_submit')}</Text>
+          </Pressable>
         </View>
-        <Text style={styles.counter}>{`${index + 1}/${count}`}</Text>
-        <Pressable onPress={askToSubmit} style={styles.submit} accessibilityRole="button">
-          <Text style={styles.submitText}>{t('exam_submit')}</Text>
-        </Pressable>
-      </View>
+      }
+      noticeClearance={STEPS_HEIGHT}
+    >
       <View style={styles.card}>
         {overview ? (
           <ScrollView contentContainerStyle={styles.overview}>
@@ -169,24 +170,12 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
           <ArrowGlyph forward size={20} />
         </Pressable>
       </View>
-      {confirming && (
-        <ConfirmDialog
-          message={t('exam_unanswered_warning', { count: unanswered })}
-          confirm={t('exam_submit')}
-          cancel={t('exam_keep_going')}
-          onConfirm={submit}
-          onCancel={() => setConfirming(false)}
-        />
-      )}
-      <NoticeBar bottom={80} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 10 },
-  close: { width: 40, height: 40 },
   clock: { flex: 1, marginLeft: 10 },
   clockCaption: textStyles.captionTextStyle,
   clockText: { ...textStyles.subtitleTextStyle, fontWeight: '700', fontVariant: ['tabular-nums'] },
@@ -200,7 +189,7 @@ const styles = StyleSheet.create({
   overviewHint: { ...textStyles.captionTextStyle, textAlign: 'center', marginTop: 5, marginBottom: 15 },
   overviewButton: { marginTop: 25 },
   steps: {
-    height: 60,
+    height: STEPS_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

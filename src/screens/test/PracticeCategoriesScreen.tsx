@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
 import { BigButton } from '../../components/BigButton';
 import { Loaded } from '../../components/Loaded';
 import { LearntMeter } from '../../components/progress/LearntMeter';
+import { Screen } from '../../components/Screen';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
 import { useStartTest } from '../../hooks/useStartTest';
@@ -20,7 +20,6 @@ import { surfaces, textStyles } from '../../theme/styles';
 export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCategories'>) {
   const { count } = route.params;
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const categories = useLoaded(getCategories);
   const learnt = useLearntCounts();
   const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
@@ -35,8 +34,7 @@ export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCat
   const startTest = useStartTest('category', { replacing: true });
 
   return (
-    <View style={styles.page}>
-      <AppBar title={t('practice_category_title')} />
+    <Screen appBar={<AppBar title={t('practice_category_title')} />} noticeClearance={FOOTER_HEIGHT}>
       <Loaded loaded={categories} failure={t('list_failed')}>
         {(list) => (
           <FlatList
@@ -73,21 +71,23 @@ export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCat
           />
         )}
       </Loaded>
-      <View style={[styles.footer, { paddingBottom: 15 + insets.bottom }]}>
+      <View style={styles.footer}>
         <BigButton
           text={t('test_start')}
           onPress={() => startTest({ count, categories: [...picked] })}
           disabled={picked.size === 0}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
+
+/** The start button's row: the button and the space around it. */
+const FOOTER_HEIGHT = 75;
 
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   list: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 15 },
   hint: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginBottom: 10 },
   gap: { height: 10 },
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   image: { width: 48, height: 48, marginLeft: 15 },
   column: { flex: 1, marginLeft: 15 },
   name: textStyles.bodyTextStyle,
-  footer: { paddingHorizontal: 15, paddingTop: 10 },
+  footer: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
 });

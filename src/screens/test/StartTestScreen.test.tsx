@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NoticeBar } from '../../components/NoticeBar';
 import { startSignStore } from '../../services/signStore';
 import { getTest } from '../../services/testStore';
 import { renderScreens } from '../../testSupport/renderScreens';
@@ -8,15 +7,8 @@ import { storeFixture } from '../../testSupport/store';
 import { StartTestScreen } from './StartTestScreen';
 import { TestScreen } from './TestScreen';
 
-const StartTestWithNotices = () => (
-  <>
-    <StartTestScreen />
-    <NoticeBar bottom={0} />
-  </>
-);
-
 async function renderStart() {
-  const rendered = await renderScreens({ Root: StartTestWithNotices, Test: TestScreen }, 'Root', undefined);
+  const rendered = await renderScreens({ Root: StartTestScreen, Test: TestScreen }, 'Root', undefined);
   const runningMode = () => {
     const { testId } = rendered.navigation()?.getCurrentRoute()?.params as { testId: string };
     return getTest(testId)?.mode;

@@ -6,8 +6,8 @@ import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
 import { CountSlider } from '../../components/CountSlider';
 import { PracticePanel } from '../../components/progress/PracticePanel';
+import { Screen } from '../../components/Screen';
 import { useStartTest } from '../../hooks/useStartTest';
-import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
@@ -18,8 +18,7 @@ export function StartTestScreen() {
   const startTest = useStartTest('test');
 
   return (
-    <View style={styles.page}>
-      <AppBar title={t('test')} />
+    <Screen appBar={<AppBar title={t('test')} />}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>
           <Text style={styles.heading}>{t('test_count')}</Text>
@@ -37,12 +36,11 @@ export function StartTestScreen() {
         </View>
         <PracticePanel count={count} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   // The page scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed
   // in; otherwise the card fills what the practice panel leaves.
   scroll: { flex: 1 },

@@ -1,13 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
-import { AssetImage } from '../../components/AssetImage';
 import { BigButton } from '../../components/BigButton';
+import { CloseButton } from '../../components/CloseButton';
 import { FailureView } from '../../components/FailureView';
+import { Screen } from '../../components/Screen';
 import { ScoreRing } from '../../components/ScoreRing';
+import { useLayoutSize } from '../../hooks/useLayoutSize';
 import { useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import type { RootScreenProps } from '../../navigation/types';
 import { evaluate } from '../../services/evaluation';
@@ -20,43 +21,30 @@ const MAX_RING = 220;
 export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'TestEvaluation'>) {
   const { testId } = route.params;
   const { t } = useTranslation();
-  const [ringRoom, setRingRoom] = useState(0);
+  const [{ width: ringRoom }, onRingLayout] = useLayoutSize();
   const test = getTest(testId);
   useTestTabWhenMissing(test);
   const close = () => navigation.goBack();
 
-  const closeButton = (
-    <Pressable
-      onPress={close}
-      style={styles.close}
-      accessibilityRole="button"
-      accessibilityLabel={t('test_close')}
-    >
-      <AssetImage path="assets/images/icons/close.png" style={styles.closeIcon} />
-    </Pressable>
+  const appBar = (
+    <AppBar title={t('test_eval')} leading={<CloseButton onPress={close} size={24} style={styles.close} />} />
   );
 
   if (!test) {
     return (
-      <View style={styles.page}>
-        <AppBar title={t('test_eval')} leading={closeButton} />
+      <Screen appBar={appBar}>
         <FailureView message={t('test_missing')} />
-      </View>
+      </Screen>
     );
   }
   const { percent, fraction, sentence } = evaluate(test);
 
   return (
-    <View style={styles.page}>
-      <AppBar title={t('test_eval')} leading={closeButton} />
+    <Screen appBar={appBar}>
       <ScrollView style={styles.card} contentContainerStyle={styles.content}>
         <Text style={styles.score}>{t('test_score')}</Text>
         <View style={styles.flexGap} />
-        <View
-          style={styles.graph}
-          onLayout={(event) => setRingRoom(event.nativeEvent.layout.width)}
-          testID="ring-room"
-        >
+        <View style={styles.graph} onLayout={onRingLayout} testID="ring-room">
           {ringRoom > 0 && (
             <ScoreRing
               diameter={Math.min(MAX_RING, ringRoom)}
@@ -79,14 +67,12 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
         <View style={styles.gap} />
         <BigButton text={t('test_new')} onPress={close} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   close: { padding: 8, marginLeft: 8 },
-  closeIcon: { width: 24, height: 24 },
   // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
   card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5 },
   content: { flexGrow: 1, padding: 20, alignItems: 'stretch' },

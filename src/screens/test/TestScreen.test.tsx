@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, FlatList, type AlertButton } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { TestOptionState } from '../../models/test';
 import { getTest } from '../../services/testStore';
@@ -96,27 +96,23 @@ describe('TestScreen', () => {
   });
 
   it('asks before a test with questions left is closed, and stays, or closes and drops it, as answered', async () => {
-    const ask = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { testId } = runningTest({ total: 2 });
     const { currentRoute } = await openTest(testId, false);
     await fireEvent.press(screen.getByText('Značka 1'));
     const answer = async (choice: string) => {
       await fireEvent.press(screen.getByLabelText('Zavrieť'));
-      const buttons: AlertButton[] = ask.mock.lastCall?.[2] ?? [];
-      await act(async () => buttons.find((button) => button.text === choice)?.onPress?.());
+      expect(screen.getByText('Ukončiť test?')).toBeTruthy();
+      expect(screen.getByText('Odpovede z tohto testu sa stratia.')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: choice }));
     };
 
     await answer('Pokračovať');
-    expect(ask).toHaveBeenLastCalledWith(
-      'Ukončiť test?',
-      'Odpovede z tohto testu sa stratia.',
-      expect.anything(),
-    );
     expect(currentRoute()).toBe('Test');
+    expect(screen.queryByText('Ukončiť test?')).toBeNull();
+    expect(getTest(testId)).toBeDefined();
     await answer('Ukončiť');
     expect(currentRoute()).toBe('Root');
     expect(getTest(testId)).toBeUndefined();
-    ask.mockRestore();
   });
 
   it('gives way to the test tab when its test is no longer kept', async () => {

@@ -10,13 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { FailureView } from '../../components/FailureView';
-import { NoticeBar } from '../../components/NoticeBar';
+import { Screen } from '../../components/Screen';
 import { TestAppBar } from '../../components/test/TestAppBar';
 import { questionPageId, TestQuestion } from '../../components/test/TestQuestion';
+import { useLayoutSize } from '../../hooks/useLayoutSize';
 import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import { useWebPager } from '../../hooks/useWebPager';
 import type { Question } from '../../models/test';
@@ -38,7 +38,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   useTestTabWhenMissing(test);
   const count = test?.questions.length ?? 0;
   const [pageIndex, setPageIndex] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [{ width }, onLayout] = useLayoutSize();
   const pager = useRef<FlatList<Question>>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const pendingStep = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -132,22 +132,19 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
 
   if (!test) {
     return (
-      <SafeAreaView style={styles.page}>
-        <TestAppBar page={0} count={1} onClose={() => navigation.goBack()} />
+      <Screen appBar={<TestAppBar page={0} count={1} onClose={() => navigation.goBack()} />}>
         <FailureView message={t('test_missing')} />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <TestAppBar page={pageIndex + 1} count={count} onClose={() => navigation.goBack()} />
+    <Screen
+      appBar={<TestAppBar page={pageIndex + 1} count={count} onClose={() => navigation.goBack()} />}
+      noticeClearance={15}
+    >
       <View style={styles.body}>
-        <View
-          style={styles.card}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          testID="test-card"
-        >
+        <View style={styles.card} onLayout={onLayout} testID="test-card">
           {width > 0 && (
             <FlatList
               ref={pager}
@@ -178,13 +175,11 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
         {review && pageIndex > 0 && arrowButton(false)}
         {review && pageIndex < count - 1 && arrowButton(true)}
       </View>
-      <NoticeBar bottom={30} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, justifyContent: 'center' },
   card: {
     ...surfaces.card,

@@ -1,7 +1,7 @@
-import { czCatalogue } from './cz';
-import type { Catalogue, EditionFolder } from './rows';
-import { signImagePath } from './rows';
-import { skCatalogue } from './sk';
+import { czCatalogue } from '../../edition/catalogue/cz';
+import type { Catalogue, EditionFolder } from '../../edition/catalogue/rows';
+import { signImagePath } from '../../edition/catalogue/rows';
+import { skCatalogue } from '../../edition/catalogue/sk';
 import { catalogueStatements, categoryStatement, signStatement } from './statements';
 
 const editions: [

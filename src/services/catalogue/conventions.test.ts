@@ -1,6 +1,6 @@
-import { czCatalogue } from './cz';
-import type { SignRow } from './rows';
-import { skCatalogue } from './sk';
+import { czCatalogue } from '../../edition/catalogue/cz';
+import type { SignRow } from '../../edition/catalogue/rows';
+import { skCatalogue } from '../../edition/catalogue/sk';
 import { catalogueStatements } from './statements';
 
 const sk = skCatalogue.signs;

@@ -1,10 +1,11 @@
+import { czCatalogue } from '../../edition/catalogue/cz';
+import { czLookalikes } from '../../edition/catalogue/cz/lookalikes';
+import type { LookalikeGroup } from '../../edition/catalogue/lookalikes';
+import { parseNumber, type Catalogue } from '../../edition/catalogue/rows';
+import { skCatalogue } from '../../edition/catalogue/sk';
+import { skLookalikes } from '../../edition/catalogue/sk/lookalikes';
 import type { EditionCode } from '../../edition/types';
-import { czCatalogue } from './cz';
-import { czLookalikes } from './cz/lookalikes';
-import { lookalikesOf, type LookalikeGroup } from './lookalikes';
-import { parseNumber, type Catalogue } from './rows';
-import { skCatalogue } from './sk';
-import { skLookalikes } from './sk/lookalikes';
+import { lookalikesOf } from './lookalikes';
 
 const editions: [EditionCode, Catalogue, readonly LookalikeGroup[]][] = [
   ['sk', skCatalogue!, skLookalikes],

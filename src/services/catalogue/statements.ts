@@ -1,4 +1,4 @@
-import type { Catalogue, CategoryRow, SignRow } from './rows';
+import type { Catalogue, CategoryRow, SignRow } from '../../edition/catalogue/rows';
 
 // The catalogue holds no apostrophe, so its values stand between the quotes unchanged; doubling keeps any
 // other value from ending the literal.

@@ -1,12 +1,10 @@
 import { run } from '../sqlite/access';
-import type { BindValue, Database, Row } from '../sqlite/database';
+import type { Row } from '../../models/rowValues';
+import type { AnswerMode } from '../../models/test';
+import type { BindValue, Database } from '../sqlite/database';
 import { ProgressError } from './errors';
 import { replay, type SignState } from './scheduler';
 import { writeWithRetry, type ProgressStore } from './store';
-
-/** The kind of test an answer was given in. */
-export const ANSWER_MODES = ['test', 'lookalikes', 'mistakes', 'due', 'category', 'exam'] as const;
-export type AnswerMode = (typeof ANSWER_MODES)[number];
 
 export interface Answer {
   /** The sign's number, such as "B 2". */

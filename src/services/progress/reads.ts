@@ -1,5 +1,5 @@
-import type { SignRow } from '../catalogue/rows';
-import type { Row } from '../sqlite/database';
+import type { SignRow } from '../../edition/catalogue/rows';
+import type { Row } from '../../models/rowValues';
 import { isLearnt } from './scheduler';
 import type { ProgressStore } from './store';
 

@@ -1,4 +1,4 @@
-import type { SignRow } from '../catalogue/rows';
+import type { SignRow } from '../../edition/catalogue/rows';
 import { progressFixture } from '../../testSupport/progress';
 import { recordAnswer } from './answers';
 import { learntCounts, practiceCounts } from './reads';

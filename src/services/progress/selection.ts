@@ -1,5 +1,6 @@
-import type { SignRow } from '../catalogue/rows';
-import type { Row } from '../sqlite/database';
+import type { SignRow } from '../../edition/catalogue/rows';
+import type { Row } from '../../models/rowValues';
+import { shuffle } from '../../utils/random';
 import { learntSigns } from './reads';
 import type { ProgressStore } from './store';
 
@@ -56,15 +57,6 @@ export async function selectByCategory(
     ...candidates.filter((number) => learnt.has(number)),
   ];
   return shuffle(ordered.slice(0, request.count), request.randomInt);
-}
-
-function shuffle<T>(items: readonly T[], randomInt: (bound: number) => number): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i--) {
-    const j = randomInt(i + 1);
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
 }
 
 function signsOf(rows: readonly Row[]): string[] {

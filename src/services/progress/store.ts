@@ -1,5 +1,6 @@
 import type { EditionCode } from '../../edition/types';
 import { databasesDirectory, execute, rawQuery } from '../sqlite/access';
+import { isDamagedFileError } from '../sqlite/damaged';
 import type { Database } from '../sqlite/database';
 import { databaseFiles } from '../sqlite/files';
 import { ProgressError } from './errors';
@@ -32,8 +33,6 @@ export interface ProgressStore {
 }
 
 /** SQLite's words for a file that is no database at all, or one cut short. */
-const DAMAGED = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
-
 /**
  * Where the damaged file cannot be renamed (the web), it stays under its name and the next name in this series is
  * used; each start skips the damaged ones again, which keeps the choice without a record elsewhere. The web's
@@ -75,7 +74,7 @@ async function openChecked(path: string): Promise<{ database: Database; created:
   try {
     opened = await openProgressDatabase(path);
   } catch (error) {
-    if (DAMAGED.test(String(error))) {
+    if (isDamagedFileError(error)) {
       return 'damaged';
     }
     throw error;
@@ -87,7 +86,7 @@ async function openChecked(path: string): Promise<{ database: Database; created:
       return opened;
     }
   } catch (error) {
-    if (!DAMAGED.test(String(error))) {
+    if (!isDamagedFileError(error)) {
       await opened.database.closeAsync().catch(() => undefined);
       throw error;
     }

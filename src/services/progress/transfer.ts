@@ -1,14 +1,9 @@
+import { parseNumber } from '../../edition/catalogue/rows';
 import type { EditionCode } from '../../edition/types';
-import { parseNumber } from '../catalogue/rows';
-import type { Database, Row } from '../sqlite/database';
-import {
-  ANSWER_MODES,
-  insertAnswers,
-  replaySigns,
-  writeStates,
-  type AnswerMode,
-  type AnswerRecord,
-} from './answers';
+import type { Row } from '../../models/rowValues';
+import { ANSWER_MODES, type AnswerMode } from '../../models/test';
+import type { Database } from '../sqlite/database';
+import { insertAnswers, replaySigns, writeStates, type AnswerRecord } from './answers';
 import { ProgressError } from './errors';
 import { writeWithRetry, type ProgressStore } from './store';
 

@@ -1,7 +1,7 @@
+import type { Catalogue } from '../../edition/catalogue/rows';
+import { czCatalogue } from '../../edition/catalogue/cz';
+import { skCatalogue } from '../../edition/catalogue/sk';
 import type { EditionCode } from '../../edition/types';
-import type { Catalogue } from '../catalogue/rows';
-import { czCatalogue } from '../catalogue/cz';
-import { skCatalogue } from '../catalogue/sk';
 import { buildSearchIndex, search, type SearchRecord } from './search';
 
 function records(catalogue: Catalogue | undefined): SearchRecord[] {

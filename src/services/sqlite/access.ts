@@ -1,4 +1,5 @@
-import type { BindValue, Database, Row } from './database';
+import type { Row } from '../../models/rowValues';
+import type { BindValue, Database } from './database';
 import { databaseFiles } from './files';
 
 export interface OpenCallbacks {

@@ -1,6 +1,6 @@
+import type { Row } from '../../models/rowValues';
+
 export type BindValue = string | number | null | Uint8Array;
-export type SqlValue = BindValue | bigint;
-export type Row = Record<string, SqlValue>;
 
 /** The part of an open SQLite database that the store uses; expo-sqlite's database satisfies it. */
 export interface Database {

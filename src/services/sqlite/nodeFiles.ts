@@ -1,7 +1,8 @@
 import BetterSqlite3 from 'better-sqlite3';
 import fs from 'node:fs';
 
-import type { BindValue, Database, DatabaseFiles, Row } from './database';
+import type { Row } from '../../models/rowValues';
+import type { BindValue, Database, DatabaseFiles } from './database';
 
 /** A database over better-sqlite3 for tests and developer tools; each call completes on a later tick. */
 export class NodeDatabase implements Database {

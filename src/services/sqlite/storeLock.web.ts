@@ -1,7 +1,8 @@
+import { POOL_LOCK } from '../../utils/webPage';
+
 // expo-sqlite keeps the browser's databases in one pool per origin and holds every file of it open once it
 // starts, whichever database it opens: a second tab cannot open any of them until the first one closes. So
 // one lock for the whole pool, taken before the first file is opened and held until the tab closes.
-const LOCK = 'velitra-database-pool';
 
 let request: { answered: Promise<void>; granted: Promise<void> } | undefined;
 let waiting = false;
@@ -29,7 +30,7 @@ function firstAnswer(locks: LockManager): Promise<boolean> {
   return (
     window.velitraPoolAnswer ??
     new Promise<boolean>((resolve) => {
-      void locks.request(LOCK, { ifAvailable: true }, (lock) => {
+      void locks.request(POOL_LOCK, { ifAvailable: true }, (lock) => {
         resolve(lock !== null);
         return lock && untilTabCloses();
       });
@@ -62,7 +63,7 @@ function requestLock(): NonNullable<typeof request> {
         return;
       }
       setWaiting(true);
-      return locks.request(LOCK, () => {
+      return locks.request(POOL_LOCK, () => {
         own();
         return untilTabCloses();
       });

@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { AssetImage } from './AssetImage';
+
+interface CloseButtonProps {
+  onPress: () => void;
+  /** What a screen reader says, when the button closes more than the screen. */
+  accessibilityLabel?: string;
+  /** The cross's side in points. */
+  size?: number;
+  /** Drawn on the picture viewer's dark ground. */
+  onViewer?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The cross that closes the screen it sits on. */
+export function CloseButton({ onPress, accessibilityLabel, size = 40, onViewer, style }: CloseButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? t('test_close')}
+      hitSlop={8}
+    >
+      <AssetImage
+        path="assets/images/icons/close.png"
+        style={[{ width: size, height: size }, onViewer && styles.onViewer]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  onViewer: { tintColor: colors.onViewer },
+});

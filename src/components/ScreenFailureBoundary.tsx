@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { FailureView } from './FailureView';
+import { Screen } from './Screen';
+
+interface ScreenFailureBoundaryProps {
+  children: ReactNode;
+  /** Leaves the screen that failed for the category list. */
+  onBack: () => void;
+}
+
+/** A screen that throws while it renders gives way to the failure view, in place of a blank app. */
+export function ScreenFailureBoundary({ children, onBack }: ScreenFailureBoundaryProps) {
+  const { t } = useTranslation();
+  return (
+    <ErrorBoundary
+      fallbackRender={({ error, resetErrorBoundary }) => (
+        <Screen>
+          <FailureView
+            message={t('screen_failed')}
+            error={error}
+            retryText={t('screen_failed_back')}
+            onRetry={() => {
+              onBack();
+              resetErrorBoundary();
+            }}
+          />
+        </Screen>
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
