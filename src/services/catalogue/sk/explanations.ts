@@ -30,7 +30,7 @@ export const skExplanations: Readonly<Record<string, string>> = {
   'S 5d':
     'Spoločný signál pre chodcov a cyklistov so zeleným svetlom dovoľuje chodcom aj cyklistom prejsť cez vozovku po priechode pre chodcov alebo priechode pre cyklistov. Ak sa blíži vozidlo s právom prednostnej jazdy, na vozovku nevstupujú.',
   'S 6a':
-    'Žltý chodec, spravidla blikajúci, upozorňuje vodiča, že pri odbočovaní prechádza cez priechod, na ktorom majú chodci práve zelenú. Vodič musí chodcom umožniť bezpečne prejsť a nesmie ich ohroziť.',
+    'Žltý chodec upozorňuje vodiča, že pri odbočovaní prechádza cez priechod, na ktorom majú chodci práve zelenú. Vodič musí chodcom umožniť bezpečne prejsť a nesmie ich ohroziť.',
   'S 6b':
     'Žltý chodec s cyklistom upozorňuje vodiča, že pri odbočovaní prechádza cez priechod, na ktorom majú chodci a cyklisti práve zelenú. Vodič im musí dať prednosť a nesmie ich ohroziť.',
   'S 7a':
