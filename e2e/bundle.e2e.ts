@@ -32,7 +32,7 @@ function startScripts(html: string): string[] {
 
 describe('each edition bundle', () => {
   for (const [edition, other] of [editions, [...editions].reverse()]) {
-    it(`carries the ${edition.code} catalogue and pictures and none of the ${other.code} ones`, () => {
+    it(`carries the ${edition.code} catalogue, explanations and pictures and none of the ${other.code} ones`, () => {
       const { files, javaScript } = bundleOf(edition);
       const contains = (text: string) => javaScript.includes(asInBundle(text));
       const own = edition.catalogue.signs;
@@ -41,6 +41,8 @@ describe('each edition bundle', () => {
         other.catalogue.signs.filter((sign) => contains(sign.DESCRIPTION)).map((sign) => sign.NUMBER),
         [],
       );
+      assert.ok(Object.values(edition.explanations).every(contains));
+      assert.deepEqual(Object.values(other.explanations).filter(contains), []);
       assert.ok(files.some((file) => file.includes(`signs/${edition.code.toUpperCase()}/`)));
       assert.deepEqual(
         files.filter((file) => file.includes(`signs/${other.code.toUpperCase()}/`)),

@@ -25,10 +25,14 @@ describe('npm run build-db', () => {
     const lines = first.stdout.trim().split('\n');
     expect(lines.slice(0, 2)).toEqual(['BEGIN EXCLUSIVE', 'PRAGMA user_version']);
     expect(lines.filter((line) => line.startsWith('INSERT INTO SIGNS'))).toHaveLength(406);
-    expect(lines.at(-1)).toBe('rows: 0');
+    expect(lines.at(-1)).toBe('rows written: 406');
 
-    expect(buildDb('--edition', 'sk', '--out', file).stdout.trim()).toBe('rows: 406');
-    expect(buildDb('--edition', 'cz', '--out', path.join(dir, 'cz.db')).stdout.trim()).toBe('rows: 0');
+    expect(buildDb('--edition', 'sk', '--out', file).stdout.trim()).toBe(
+      'rows written: 0 (the file holds 406)',
+    );
+    expect(buildDb('--edition', 'cz', '--out', path.join(dir, 'cz.db')).stdout.trim()).toMatch(
+      /^rows written: [1-9][0-9]*$/,
+    );
   }, 60_000);
 
   it.each([

@@ -22,8 +22,8 @@ async function main(): Promise<void> {
     for (const statement of sql.split(STATEMENT_SEPARATOR)) console.log(statement.replace(/\n/g, '\\n'));
   };
   pointStoreAt(parseEdition(values.edition), values.out, values.sql ? printStatement : undefined);
-  const { signs } = await startSignStore();
-  console.log(`rows: ${signs}`);
+  const { signs, written } = await startSignStore();
+  console.log(written > 0 ? `rows written: ${written}` : `rows written: 0 (the file holds ${signs})`);
 }
 
 main().catch((error: unknown) => {

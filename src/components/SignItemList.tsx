@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { SignItem } from './SignItem';
@@ -18,6 +18,8 @@ interface SignItemListProps<T extends Listed> {
   captionOf?: (item: T) => string | undefined;
   /** Drawn under a row's text. */
   detail?: (item: T) => ReactNode;
+  /** Shown above the first row, scrolling with the list. */
+  header?: ReactElement;
 }
 
 /** A scrolling list of `SignItem` rows, 15 apart; a tap anywhere on a row opens it. */
@@ -27,6 +29,7 @@ export function SignItemList<T extends Listed>({
   textOf,
   captionOf,
   detail,
+  header,
 }: SignItemListProps<T>) {
   return (
     <FlatList
@@ -35,6 +38,7 @@ export function SignItemList<T extends Listed>({
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={styles.list}
       ItemSeparatorComponent={Gap}
+      ListHeaderComponent={header}
       renderItem={({ item, index }) => (
         <Pressable
           onPress={() => onOpen(item, index)}

@@ -1,4 +1,5 @@
 import { czCatalogue } from './catalogue/cz';
+import { czExplanations } from './catalogue/cz/explanations';
 import { czLookalikes } from './catalogue/cz/lookalikes';
 import { czechStore } from './czStore';
 import type { Edition } from './types';
@@ -21,6 +22,8 @@ export const czechEdition: Edition = {
     categoryTest: 'test-podle-kategorii',
   },
   lookalikes: czLookalikes,
+  law: { decree: '30/2001 Sb.', checkedOn: '2027-01-05' },
+  explanations: czExplanations,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   images: () => (require('./czImages') as typeof import('./czImages')).czImages,

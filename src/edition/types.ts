@@ -34,6 +34,13 @@ export interface StoreEdition {
   loadCatalogue(): Promise<Catalogue>;
 }
 
+export interface CatalogueLaw {
+  /** The decree as it is cited, "9/2009 Z. z.". */
+  decree: string;
+  /** The day, as YYYY-MM-DD. */
+  checkedOn: string;
+}
+
 /** Everything that differs between the Slovak and the Czech app. */
 export interface Edition extends StoreEdition {
   /** The one language the edition speaks, whatever the device prefers. */
@@ -42,6 +49,10 @@ export interface Edition extends StoreEdition {
   addressWords: AddressWords;
   /** The groups of signs a learner is likely to confuse, with how to tell them apart. */
   lookalikes: readonly LookalikeGroup[];
+  /** Which decree the sign numbers follow, and the day the texts were last read against the law in force. */
+  law: CatalogueLaw;
+  /** A learner's explanation by sign number, for the signs whose description is no more than their name. */
+  explanations: Readonly<Record<string, string>>;
   /** The edition's sign and category pictures by asset path. */
   images: () => Readonly<Record<string, ImageSourcePropType>>;
 }

@@ -22,7 +22,7 @@ describe('startSignStore', () => {
   it('creates, versions and fills a new file, sending the catalogue in one text', async () => {
     const store = storeFixture();
 
-    await expect(startSignStore()).resolves.toEqual({ signs: 0 });
+    await expect(startSignStore()).resolves.toEqual({ signs: 0, written: 406 });
 
     expect(store.statements.slice(0, 2)).toEqual(['BEGIN EXCLUSIVE', 'PRAGMA user_version']);
     expect(store.statements[2].split(';\n')).toEqual(SCHEMA);
@@ -44,7 +44,7 @@ describe('startSignStore', () => {
     await startSignStore();
     store.restart();
 
-    await expect(startSignStore()).resolves.toEqual({ signs: 406 });
+    await expect(startSignStore()).resolves.toEqual({ signs: 406, written: 0 });
 
     expect(store.statements.filter(isWrite)).toEqual([]);
     expect(store.statements.filter((sql) => sql.includes('FROM SIGNS'))).toEqual([
@@ -59,7 +59,7 @@ describe('startSignStore', () => {
       db.exec("INSERT INTO SIGNS VALUES (900, 'X 1', 'x.png', 'Stale', 'Stale', 'X')");
     });
 
-    await expect(startSignStore()).resolves.toEqual({ signs: 0 });
+    await expect(startSignStore()).resolves.toEqual({ signs: 0, written: 406 });
 
     expect(
       store.inspect((db) => db.prepare('SELECT NAME FROM SIGNS WHERE SIGN_ID = 900').get()),
@@ -73,7 +73,7 @@ describe('startSignStore', () => {
     store.inspect((db) => db.pragma('user_version = 2'));
     store.restart();
 
-    await expect(startSignStore()).resolves.toEqual({ signs: 406 });
+    await expect(startSignStore()).resolves.toEqual({ signs: 406, written: 0 });
 
     expect(store.statements.filter(isWrite)).toEqual(['PRAGMA user_version = 1']);
     expect(store.inspect(versionOf)).toBe(1);
@@ -119,7 +119,7 @@ describe('startSignStore', () => {
 
     store.inspect((db) => db.exec('DROP TRIGGER refuse'));
     store.restart();
-    await expect(startSignStore()).resolves.toEqual({ signs: 0 });
+    await expect(startSignStore()).resolves.toEqual({ signs: 0, written: 406 });
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
   });
 
@@ -156,7 +156,7 @@ describe('startSignStore', () => {
     const store = storeFixture();
     await prepare(store);
 
-    await expect(startSignStore()).resolves.toEqual({ signs: 0 });
+    await expect(startSignStore()).resolves.toEqual({ signs: 0, written: 406 });
 
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
   });

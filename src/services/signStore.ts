@@ -20,6 +20,8 @@ let handle: Database | undefined;
 export interface StoreStart {
   /** The sign rows the start found; none means it wrote the catalogue. */
   signs: number;
+  /** The sign rows the start wrote: the whole catalogue when it found none, otherwise none. */
+  written: number;
 }
 
 /**
@@ -47,10 +49,7 @@ async function openAndFill(): Promise<StoreStart> {
   // only the count comes back, as handing every sign to the page held each start up by a sixth of a second.
   const [counts] = await rawQuery(db, SIGN_COUNT);
   const signs = Number(counts?.signs ?? 0);
-  if (signs === 0) {
-    await fill(db);
-  }
-  return { signs };
+  return { signs, written: signs === 0 ? await fill(db) : 0 };
 }
 
 /** Opens the edition's file with its schema at the edition's version, and keeps it as the store's handle. */
@@ -72,12 +71,16 @@ export async function createSchema(database: Database): Promise<void> {
   await execute(database, SCHEMA.join(STATEMENT_SEPARATOR));
 }
 
-/** The fill is one transaction: a fill cut short leaves the sign table empty, so the next start fills again. */
-async function fill(db: Database): Promise<void> {
+/**
+ * The fill is one transaction: a fill cut short leaves the sign table empty, so the next start fills again.
+ * Gives the number of sign rows written.
+ */
+async function fill(db: Database): Promise<number> {
   await execute(db, 'BEGIN');
   try {
-    await writeCatalogue(db);
+    const written = await writeCatalogue(db);
     await execute(db, 'COMMIT');
+    return written;
   } catch (error) {
     await execute(db, 'ROLLBACK').catch(() => undefined);
     throw error;
@@ -89,8 +92,10 @@ async function fill(db: Database): Promise<void> {
  * the first that fails. Sent one at a time, each was a round trip to the browser's database worker, and the
  * fill took half of a first start.
  */
-export async function writeCatalogue(db: Database): Promise<void> {
-  await execute(db, catalogueScript(await currentStoreEdition().loadCatalogue()));
+export async function writeCatalogue(db: Database): Promise<number> {
+  const catalogue = await currentStoreEdition().loadCatalogue();
+  await execute(db, catalogueScript(catalogue));
+  return catalogue.signs.length;
 }
 
 /** The open handle, for the reads that run once the store has started. */

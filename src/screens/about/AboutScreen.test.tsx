@@ -30,6 +30,16 @@ describe('AboutScreen', () => {
     expect(makerSettings()).toEqual({ supportEmail: 'podpora@velitra.app', webSite: 'https://velitra.app' });
   });
 
+  it('says which decree the numbers follow and when the texts were last checked against the law', async () => {
+    await openAbout();
+
+    expect(
+      screen.getByText(
+        sk.catalogue_law.replace('{{decree}}', '9/2009 Z. z.').replace('{{date}}', '5. 1. 2027'),
+      ),
+    ).toBeTruthy();
+  });
+
   it('composes the feedback e-mail with the version and the iOS device', async () => {
     availability(true);
     await openAbout();

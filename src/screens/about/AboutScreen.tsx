@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
+import { CatalogueLawLine } from '../../components/CatalogueLawLine';
 import { Loaded } from '../../components/Loaded';
 import { Screen } from '../../components/Screen';
 import { useLoaded } from '../../hooks/useLoaded';
@@ -52,6 +53,7 @@ export function AboutScreen() {
               <Text style={textStyles.headingTextStyle}>{t('about_app_name')}</Text>
               <Text style={styles.version}>{t('about_feedback_app_version', { version: versionName })}</Text>
               <Text style={styles.text}>{t('about_text')}</Text>
+              <CatalogueLawLine style={styles.law} />
               <View style={styles.buttons}>
                 {mailButton('recommend', versionName)}
                 {mailButton('feedback', versionName)}
@@ -88,6 +90,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 20 },
   version: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginTop: 5 },
   text: { ...textStyles.bodyTextStyle, marginTop: 20 },
+  law: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   // A finger's width each way, however short the text.
   mailButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
+import { CatalogueLawLine } from '../../components/CatalogueLawLine';
 import { Loaded } from '../../components/Loaded';
 import { LearntMeter } from '../../components/progress/LearntMeter';
 import { LearntTotal } from '../../components/progress/LearntTotal';
@@ -60,6 +61,7 @@ export function CategoriesScreen() {
           {(list) => (
             <SignItemList
               items={list}
+              header={<CatalogueLawLine style={styles.law} />}
               onOpen={(category) => navigation.navigate('Signs', { category: category.number ?? '' })}
               detail={(category) => {
                 const count = counts?.byCategory[category.number ?? ''];
@@ -78,4 +80,5 @@ const styles = StyleSheet.create({
   info: { marginRight: 20, padding: 4 },
   infoIcon: { width: 32, height: 32 },
   hidden: { display: 'none' },
+  law: { marginHorizontal: 5, marginBottom: 10 },
 });

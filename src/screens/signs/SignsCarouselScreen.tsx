@@ -26,6 +26,7 @@ import { useLoaded } from '../../hooks/useLoaded';
 import { usePointerDevice } from '../../hooks/usePointerDevice';
 import { snapPageStyle, useWebPager } from '../../hooks/useWebPager';
 import { useWideLayout } from '../../hooks/useWideLayout';
+import { currentEdition } from '../../edition/edition';
 import type { Sign } from '../../models/sign';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
@@ -194,6 +195,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
   const height = Math.min(expanded, Math.max(collapsed, expanded - scrollY));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollY(event.nativeEvent.contentOffset.y);
+  const explanation = sign.number ? currentEdition().explanations[sign.number] : undefined;
 
   return (
     <View style={styles.card}>
@@ -219,6 +221,11 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
       >
         <SignRecordLine number={sign.number} />
         <Text style={styles.description}>{sign.description}</Text>
+        {explanation && (
+          <Text style={styles.explanation} testID="sign-explanation">
+            {explanation}
+          </Text>
+        )}
         <SignLookalikes
           sign={sign}
           onOpen={(other) =>
@@ -236,6 +243,12 @@ const styles = StyleSheet.create({
   card: { ...surfaces.carouselPage, flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   description: { ...textStyles.smallSubtitleTextStyle, padding: 20 },
+  explanation: {
+    ...textStyles.smallSubtitleTextStyle,
+    fontWeight: '500',
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
   pageButton: {
     ...surfaces.card,
     position: 'absolute',

@@ -1,13 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import sk from '../../../i18n/sk.json';
 import { skCatalogue } from '../../edition/catalogue/sk';
 import { renderApp } from '../../testSupport/renderApp';
 
 const catalogue = skCatalogue;
 
 describe('browsing the signs', () => {
-  it('lists the categories in key order and opens a category under its name, its signs in key order', async () => {
+  it('lists the categories in key order under the line on their law, and opens a category under its name, its signs in key order', async () => {
     await renderApp();
+    expect(screen.getByTestId('catalogue-law').props.children).toBe(
+      sk.catalogue_law.replace('{{decree}}', '9/2009 Z. z.').replace('{{date}}', '5. 1. 2027'),
+    );
     const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
     const shown = rows.filter((label) => catalogue.categories.some((c) => c.NAME === label));
     expect(screen.queryAllByTestId('missing-picture')).toEqual([]);

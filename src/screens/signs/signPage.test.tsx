@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lookalikesOf } from '../../services/catalogue/lookalikes';
 import { skCatalogue } from '../../edition/catalogue/sk';
+import { skExplanations } from '../../edition/catalogue/sk/explanations';
 import { skLookalikes } from '../../edition/catalogue/sk/lookalikes';
 import { startSignStore } from '../../services/signStore';
 import { renderScreens } from '../../testSupport/renderScreens';
@@ -45,6 +46,23 @@ describe("a sign's page", () => {
         ?.getState()
         ?.routes.map((r) => r.name),
     ).toEqual(['Root', 'SignsCarousel', 'SignsCarousel']);
+  });
+
+  it('explains a sign whose description is only its name right under the description, and no other sign', async () => {
+    await openSign('S 14a');
+    const description = sign('S 14a').DESCRIPTION;
+    const page = screen
+      .getAllByTestId('sign-page-scroll')
+      .find((scroll) => within(scroll).queryByText(description))!;
+
+    const texts = within(page)
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+    expect(texts.indexOf(skExplanations['S 14a'])).toBe(texts.indexOf(description) + 1);
+
+    await openSign('A 1a');
+    await screen.findAllByText(sign('A 1a').DESCRIPTION);
+    expect(screen.queryAllByTestId('sign-explanation')).toEqual([]);
   });
 
   it('shows no look-alike section for a sign that has none', async () => {

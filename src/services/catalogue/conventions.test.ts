@@ -72,14 +72,14 @@ describe('the Slovak catalogue texts', () => {
 
   it('carries the rows given in full to the letter', () => {
     expect(byNumber(sk, 'A 1a').DESCRIPTION).toBe(
-      'Značka Zákruta vpravo (č. A 1a) upozorňuje na smerový oblúk vpravo a značka Zákruta vľavo (č. A 1b) upozorňuje na smerový oblúk vľavo, kde si bezpečný prejazd vyžaduje výrazné zníženie rýchlosti jazdy s ohľadom na parametre cesty, po ktorom nasleduje priamy úsek cesty.',
+      'Značka Zákruta vpravo (č. A 1a) a značka Zákruta vľavo (č. A 1b) varujú pred zákrutou v smere, ktorý ukazuje symbol, za ktorou cesta znovu pokračuje rovno. Značky stoja len pred takou zákrutou, ktorú nemožno bezpečne prejsť bez výrazného spomalenia: vodič musí znížiť rýchlosť ešte pred vjazdom do nej, jazdiť pri pravom okraji vozovky a v neprehľadnej zákrute nepredchádzať.',
     );
     expect([byNumber(sk, 'A 1a').NAME, byNumber(sk, 'A 1b').NAME]).toEqual([
       'Zákruta vpravo',
       'Zákruta vľavo',
     ]);
     expect(catalogueStatements(skCatalogue)[4]).toBe(
-      "INSERT INTO SIGNS (SIGN_ID, NUMBER, NAME, DESCRIPTION, CATEGORY, IMAGE) VALUES(4, 'A 3a', 'Nebezpečné klesanie (vzor)', 'Značka Nebezpečné klesanie (č. A 3a) upozorňuje na miesto, kde klesanie cesty presahuje 10 % alebo kde miestne podmienky robia klesanie nebezpečným, napríklad kde sa nachádza železničné priecestie, križovatka a podobne.', 'A', 'assets/images/signs/SK/A03a.png')",
+      "INSERT INTO SIGNS (SIGN_ID, NUMBER, NAME, DESCRIPTION, CATEGORY, IMAGE) VALUES(4, 'A 3a', 'Nebezpečné klesanie (vzor)', 'Značka Nebezpečné klesanie (č. A 3a) varuje pred prudkým alebo nebezpečným klesaním: sklon cesty je väčší ako 10 %, alebo je klesanie nebezpečné pre to, čo leží na ňom či pod ním, napríklad zákruta, križovatka alebo železničné priecestie. Číslo na vyobrazenej značke je len vzorom; skutočná značka uvádza sklon v percentách. Vodič má pred klesaním zaradiť nižší prevodový stupeň a brzdiť aj motorom, aby sa brzdy neprehriali, a jazdiť takou rýchlosťou, aby mohol kedykoľvek bezpečne zastaviť.', 'A', 'assets/images/signs/SK/A03a.png')",
     );
     expect(byNumber(sk, 'S 14a')).toMatchObject({ NAME: 'Stoj!', DESCRIPTION: 'Stoj! (č. S 14a)' });
     expect(byNumber(sk, 'S 14h')).toMatchObject({

@@ -101,7 +101,7 @@ export const signsE: readonly SignText[] = [
     number: 'E 14',
     name: 'Kategória tunela',
     description:
-      'Dodatková tabuľka Kategória tunela (č. E 14) udáva písmenom B, C, D alebo E kategóriu tunela podľa medzinárodných pravidiel cestnej prepravy nebezpečných vecí. Vodič vozidla, ktoré prepravuje nebezpečné veci, podľa nej a podľa dokladov o náklade zistí, či smie do tunela vojsť; čím je písmeno ďalej v abecede, tým prísnejšie je obmedzenie. Používa sa najmä so značkou Zákaz vjazdu vozidiel prepravujúcich nebezpečné veci (č. B 21); ostatných vodičov sa netýka.',
+      'Dodatková tabuľka Kategória tunela (č. E 14) udáva písmenom B, C, D alebo E kategóriu tunela podľa medzinárodných pravidiel cestnej prepravy nebezpečných vecí. Vodič vozidla, ktoré prepravuje nebezpečné veci, podľa nej a podľa dokladov o náklade zistí, či smie do tunela vojsť; čím je písmeno ďalej v abecede, tým prísnejšie je obmedzenie. Umiestňuje sa pri vjazde do tunela, pod značkou Tunel (č. IP 20a) alebo pod značkou Zákaz vjazdu vozidiel prepravujúcich nebezpečné veci (č. B 21); ostatných vodičov sa netýka.',
   },
   {
     number: 'E 15',

@@ -17,7 +17,7 @@ export const signsO: readonly SignText[] = [
     number: 'O 3',
     name: 'Osobitné označenie autobusu prepravujúceho deti',
     description:
-      'Osobitné označenie autobusu prepravujúceho deti (č. O 3) sa umiestňuje vpredu a vzadu na autobus, ktorý prepravuje skupinu detí, napríklad do školy alebo na výlet; keď autobus deti nevezie, označenie sa nepoužíva. Upozorňuje ostatných vodičov, aby dbali na zvýšenú opatrnosť, najmä keď autobus zastavil a deti nastupujú alebo vystupujú, lebo dieťa môže nečakane vbehnúť na vozovku spoza autobusu. Pri obchádzaní takého autobusu treba znížiť rýchlosť a byť pripravený zastaviť.',
+      'Osobitné označenie autobusu prepravujúceho deti (č. O 3) sa umiestňuje vnútri autobusu za predné a zadné sklo, ak autobus prepravuje skupinu detí, napríklad do školy alebo na výlet; keď autobus deti nevezie, označenie sa nepoužíva. Upozorňuje ostatných vodičov, aby dbali na zvýšenú opatrnosť, najmä keď autobus zastavil a deti nastupujú alebo vystupujú, lebo dieťa môže nečakane vbehnúť na vozovku spoza autobusu. Pri obchádzaní takého autobusu treba znížiť rýchlosť a byť pripravený zastaviť.',
   },
   {
     number: 'O 4',

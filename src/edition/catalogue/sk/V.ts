@@ -17,13 +17,13 @@ export const signsV: readonly SignText[] = [
     number: 'V 1a',
     name: 'Pozdĺžna súvislá čiara',
     description:
-      'Značka Pozdĺžna súvislá čiara (č. V 1a) oddeľuje protismerné jazdné prúdy alebo jazdné pruhy v jednom smere a vodič ju nesmie prechádzať ani po nej jazdiť. Cez súvislú čiaru sa teda nesmie predchádzať, odbočovať vľavo ani otáčať a v jednom smere jazdy sa cez ňu nesmie prechádzať z pruhu do pruhu. Vodič nesmie zastaviť ani stáť tam, kde by medzi stojacim vozidlom a súvislou čiarou nezostal voľný priestor široký aspoň 3 m.',
+      'Značka Pozdĺžna súvislá čiara (č. V 1a) oddeľuje protismerné jazdné prúdy alebo jazdné pruhy v jednom smere, napríklad radiace pruhy pred križovatkou. Vodič musí jazdiť vpravo od nej, nesmie ju prechádzať, jazdiť po nej ani ju presahovať nákladom, takže cez ňu nesmie predchádzať, otáčať sa ani prechádzať z pruhu do pruhu. Prejsť cez ňu smie len vtedy, keď je to potrebné na obchádzanie prekážky alebo na odbočenie na miesto mimo cesty, napríklad na pozemok, poľnú či lesnú cestu alebo cestičku pre cyklistov, a na vchádzanie z takého miesta na cestu; ani pritom nesmie ohroziť ostatných účastníkov cestnej premávky. Vodič nesmie zastaviť ani stáť tam, kde by medzi stojacim vozidlom a súvislou čiarou nezostal voľný priestor široký aspoň 3 m.',
   },
   {
     number: 'V 1b',
     name: 'Dvojitá pozdĺžna súvislá čiara',
     description:
-      'Značka Dvojitá pozdĺžna súvislá čiara (č. V 1b) oddeľuje protismerné jazdné prúdy, najmä na cestách s dvoma a viacerými jazdnými pruhmi v každom smere alebo tam, kde treba zákaz prechádzania zvlášť zdôrazniť. Platí pre ňu to isté ako pre značku Pozdĺžna súvislá čiara (č. V 1a): vodič ju nesmie prechádzať ani po nej jazdiť, nesmie cez ňu predchádzať, odbočovať vľavo ani sa otáčať. Priestor medzi oboma čiarami nie je jazdný pruh.',
+      'Značka Dvojitá pozdĺžna súvislá čiara (č. V 1b) oddeľuje protismerné jazdné prúdy, najmä na cestách s dvoma a viacerými jazdnými pruhmi v každom smere alebo tam, kde treba zákaz prechádzania zvlášť zdôrazniť. Je prísnejšia ako značka Pozdĺžna súvislá čiara (č. V 1a): vodič ju nesmie prechádzať, jazdiť po nej ani ju presahovať nákladom, nesmie cez ňu predchádzať, odbočovať ani sa otáčať, a prejsť cez ňu smie len vtedy, keď je to potrebné na obchádzanie prekážky. Priestor medzi oboma čiarami nie je jazdný pruh.',
   },
   { number: 'V 2a', name: 'Pozdĺžna prerušovaná čiara', description: brokenLine },
   { number: 'V 2b', name: 'Pozdĺžna prerušovaná čiara', description: brokenLine },

@@ -23,13 +23,13 @@ export const signsZ: readonly SignText[] = [
     number: 'Z 2a',
     name: 'Zábrana na označenie uzávierky',
     description:
-      'Zábrana na označenie uzávierky (č. Z 2a) je vodorovná doska s červenými a bielymi pruhmi osadená naprieč cestou, ktorá označuje, že za ňou je cesta uzavretá, napríklad pre stavebné práce alebo po živelnej pohrome. Za zábranu sa nesmie vchádzať ani ju obchádzať; ak je uzavretá celá šírka cesty, vodič musí použiť vyznačenú obchádzku. V noci a za zníženej viditeľnosti ju obvykle dopĺňajú výstražné svetlá.',
+      'Zábrana na označenie uzávierky (č. Z 2a) je vodorovná doska s červenými a bielymi pruhmi osadená naprieč cestou, ktorá uzatvára celú šírku cesty, napríklad pre stavebné práce alebo po živelnej pohrome. Za zábranu sa nesmie vchádzať ani ju obchádzať; vodič musí použiť vyznačenú obchádzku. Len časť šírky cesty uzatvára zábrana č. Z 2b. V noci a za zníženej viditeľnosti ju obvykle dopĺňajú výstražné svetlá.',
   },
   {
     number: 'Z 2b',
     name: 'Zábrana na označenie uzávierky',
     description:
-      'Zábrana na označenie uzávierky (č. Z 2b) je ďalšie vyhotovenie zábrany s červenými a bielymi pruhmi, ktoré sa používa najmä tam, kde je uzavretá len časť cesty, napríklad jeden jazdný pruh, krajnica alebo chodník pri práci na ceste. Vodič aj chodec musia uzavretý priestor obísť po strane, ktorá zostala voľná, a v zúženom mieste počítať s protiidúcimi vozidlami a s osobami, ktoré na ceste pracujú.',
+      'Zábrana na označenie uzávierky (č. Z 2b) je zábrana s červenými a bielymi pruhmi, ktorá na rozdiel od zábrany č. Z 2a uzatvára len časť šírky cesty, napríklad jeden jazdný pruh, krajnicu alebo chodník pri práci na ceste; šípky na nej smerujú k voľnej časti cesty. Vodič aj chodec musia uzavretý priestor obísť po strane, ktorá zostala voľná, a v zúženom mieste počítať s protiidúcimi vozidlami a s osobami, ktoré na ceste pracujú.',
   },
   {
     number: 'Z 2c',

@@ -143,7 +143,7 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['B 4', 'B 8', 'B 10'],
-    hint: 'B 8 zakazuje vjazd všetkým motocyklom, B 10 len malým motocyklom do 45 km/h a B 4 z motorových vozidiel púšťa len motocykle bez postranného vozíka.',
+    hint: 'B 8 zakazuje vjazd motocyklom s postranným vozíkom aj bez neho, B 10 malým motocyklom do 45 km/h a B 4 z motorových vozidiel púšťa len motocykle bez postranného vozíka.',
   },
   {
     numbers: ['B 11', 'B 12', 'B 13'],
@@ -187,7 +187,7 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['B 29a', 'B 29b', 'B 30a', 'B 30b'],
-    hint: 'B 29a zakazuje predchádzanie všetkým motorovým vozidlám, B 30a len nákladným automobilom a každý zákaz končí svojou značkou, B 29b alebo B 30b.',
+    hint: 'B 29a zakazuje vodičom motorových vozidiel predchádzať motorové vozidlá, B 30a len vodičom nákladných automobilov a každý zákaz končí svojou značkou, B 29b alebo B 30b, najneskôr však za najbližšou križovatkou, za ktorou sa značka nezopakuje.',
   },
   {
     numbers: ['B 37', 'B 29b', 'B 31b', 'B 32b'],
@@ -347,7 +347,7 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['IP 22a', 'IP 22b'],
-    hint: 'IP 22a začína rýchlostnú cestu, na ktorej platia pravidlá ako na diaľnici, IP 22b ju končí.',
+    hint: 'IP 22a začína rýchlostnú cestu, na ktorej platia pravidlá ako na diaľnici, IP 22b ju končí; dnešné predpisy takú cestu považujú za diaľnicu.',
   },
   {
     numbers: ['IP 23a', 'IP 23b'],
@@ -399,11 +399,11 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['IS 1a', 'IS 1b', 'IS 2', 'IS 3', 'IS 4', 'IS 5a', 'IS 5b', 'IS 6', 'IS 9', 'IS 10'],
-    hint: 'Návesti pred križovatkou ohlasujú smery k cieľom vopred a líšia sa vyhotovením, napríklad schémou križovatky (IS 4) alebo výjazdom (IS 6), prednosť neupravuje žiadna.',
+    hint: 'Návesti pred križovatkou ohlasujú smery k cieľom vopred: zelené IS 1a, IS 1b, IS 4 a IS 6 stoja na diaľnici a uvádzajú názov križovatky, vzdialenosť a pri IS 1b číslo výjazdu, IS 9 ukazuje schému križovatky; prednosť neupravuje žiadna.',
   },
   {
     numbers: ['IS 1a', 'IS 7a'],
-    hint: 'Návesť pred križovatkou (IS 1a) stojí pred križovatkou a smery ohlasuje vopred, smerová tabuľa (IS 7a) stojí priamo v mieste odbočenia.',
+    hint: 'Zelená návesť pred križovatkou (IS 1a) ohlasuje na diaľnici križovatku a vzdialenosť k odbočovaciemu pruhu vopred, smerová tabuľa (IS 7a) stojí priamo v mieste odbočenia.',
   },
   {
     numbers: ['IS 7a', 'IS 7b', 'IS 8', 'IS 11'],
@@ -535,7 +535,7 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['V 1a', 'V 1b'],
-    hint: 'Súvislú čiaru nesmie vodič prechádzať ani po nej jazdiť, dvojitá V 1b zákaz zdôrazňuje medzi protismernými jazdnými prúdmi.',
+    hint: 'Súvislú čiaru (V 1a) smie vodič prejsť len pri obchádzaní prekážky alebo pri odbočení na miesto mimo cesty a späť, dvojitú (V 1b) len pri obchádzaní prekážky.',
   },
   {
     numbers: ['V 2a', 'V 2b', 'V 2c'],
@@ -543,7 +543,7 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['V 1a', 'V 2a', 'V 3', 'V 4'],
-    hint: 'Súvislú čiaru (V 1a) vodič prejsť nesmie, prerušovanú (V 2a) áno, pri V 3 platí čiara bližšie k jeho pruhu a vodiacu čiaru (V 4) pri okraji prejsť smie.',
+    hint: 'Súvislú čiaru (V 1a) vodič prejsť nesmie, okrem obchádzania prekážky a odbočenia mimo cesty, prerušovanú (V 2a) áno, pri V 3 platí čiara bližšie k jeho pruhu a vodiacu čiaru (V 4) pri okraji prejsť smie.',
   },
   {
     numbers: ['V 2c', 'S 12a', 'S 12b', 'S 12c', 'S 12d'],
@@ -567,7 +567,7 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['Z 2a', 'Z 2b', 'Z 2c', 'Z 2d'],
-    hint: 'Zábrana Z 2a označuje uzavretú cestu, Z 2b najmä uzavretú časť cesty, žlté a čierne pruhy (Z 2c) trvalú prekážku a červené a biele (Z 2d) dočasnú.',
+    hint: 'Zábrana Z 2a uzatvára celú šírku cesty, Z 2b len jej časť, žlté a čierne pruhy (Z 2c) trvalú prekážku a červené a biele (Z 2d) dočasnú.',
   },
   {
     numbers: ['Z 3a', 'Z 3b'],
@@ -643,6 +643,6 @@ export const skLookalikes: readonly LookalikeGroup[] = [
   },
   {
     numbers: ['S 14a', 'S 14b', 'S 14c', 'S 14d', 'S 14e', 'S 14f', 'S 14g', 'S 14h'],
-    hint: 'S 14a znamená „Stoj!“, S 14b až S 14g dovoľujú jazdu v smere uvedenom v ich názve (priamo, vľavo, vpravo alebo dva z nich) a S 14h je vzor svietiaceho poľa.',
+    hint: 'Signály S 14a až S 14h platia pre električky a vozidlá verejnej dopravy vo vyhradenom pruhu: S 14a znamená „Stoj!“, S 14b až S 14g dovoľujú jazdu v smere uvedenom v ich názve (priamo, vľavo, vpravo alebo dva z nich) a S 14h je vzor svietiaceho poľa.',
   },
 ];

@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { currentEdition } from '../edition/edition';
+import { textStyles } from '../theme/styles';
+
+/** "2027-01-05" as both languages write a day: "5. 1. 2027". */
+export function dayText(isoDay: string): string {
+  const [year, month, day] = isoDay.split('-').map(Number);
+  return `${day}. ${month}. ${year}`;
+}
+
+/** Which decree the catalogue's numbers follow, and when its texts were last read against the law. */
+export function CatalogueLawLine({ style }: { style?: StyleProp<TextStyle> }) {
+  const { t } = useTranslation();
+  const { decree, checkedOn } = currentEdition().law;
+  return (
+    <Text style={[styles.line, style]} testID="catalogue-law">
+      {t('catalogue_law', { decree, date: dayText(checkedOn) })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: textStyles.captionTextStyle,
+});
