@@ -6,7 +6,6 @@ import { circle, el, g, line, path, rect } from '../svg';
 import { arrowHead, pathArrow } from './arrows';
 import { ink, type PictoOpts } from './common';
 import { figure, type Pose } from './people';
-import { horse } from './animals';
 import { lorry } from './vehicles';
 
 type Pt = readonly [number, number];
@@ -79,16 +78,6 @@ export function moped(o: PictoOpts = {}): string {
     circle(-10, 20, 4, c, { stroke: bg, 'stroke-width': 1.5 }) +
     line('M-14 26 L-6 14', c, 3.5);
   return m(o, body);
-}
-
-/** Rider on a horse; the horse faces left like animals.ts. */
-export function horseRider(o: PictoOpts = {}): string {
-  const { c } = ink(o);
-  const body =
-    g('translate(2 10) scale(0.9)', horse({ c })) +
-    circle(-2, -42, 6.5, c) +
-    line('M0 -33 L4 -12 M2 -28 L-10 -20 L-18 -22 M4 -12 L-6 -4 L-4 8', c, 7.5);
-  return o.mirror ? g('scale(-1 1)', body) : body;
 }
 
 /** Person walking behind a two-wheeled handcart and pushing it. */
