@@ -313,8 +313,9 @@ export const returnArrows: Drawing = (ctx) => {
     verges(ctx, w, h) +
     vline(50, 0, split, LW, c) +
     vdash(50, split, h - 4, 14, 14, LW, c) +
-    deflectionArrow([40, 124], [58, 92], c) +
-    deflectionArrow([40, 84], [58, 52], c);
+    // The arrows lie in the right half of the road, beside the broken line, never over its dashes.
+    deflectionArrow([56, 124], [74, 92], c) +
+    deflectionArrow([56, 84], [74, 52], c);
   return scene(ctx, 'return', w, h, body);
 };
 
