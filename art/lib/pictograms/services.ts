@@ -299,8 +299,9 @@ export function tramSide(o: PictoOpts = {}): string {
     path('M-48 -12 Q-48 -16 -44 -16 L38 -16 Q44 -16 46 -10 L48 20 L-48 20 Z', c) +
     win +
     path('M34 -9 L42 -9 L44 8 L34 8 Z', bg) +
-    rect(-40, 20, 22, 4, c) +
-    rect(18, 20, 22, 4, c) +
+    // The bogies reach into the body, so that no seam shows between them.
+    rect(-40, 19, 22, 5, c) +
+    rect(18, 19, 22, 5, c) +
     circle(-35, 27, 5, c) +
     circle(-23, 27, 5, c) +
     circle(23, 27, 5, c) +
