@@ -162,7 +162,8 @@ export function aircraft(o: PictoOpts = {}): string {
   const { c } = ink(o);
   return (
     path('M-5 -40 Q0 -50 5 -40 L5 34 Q0 40 -5 34 Z', c) +
-    path('M-5 -6 L-48 12 L-48 20 L-5 10 Z M5 -6 L48 12 L48 20 L5 10 Z', c) +
-    path('M-4 26 L-20 36 L-20 42 L-4 38 Z M4 26 L20 36 L20 42 L4 38 Z', c)
+    // Wings and tailplane start inside the fuselage, so that no seam shows where they join it.
+    path('M-3 -7 L-48 12 L-48 20 L-3 11 Z M3 -7 L48 12 L48 20 L3 11 Z', c) +
+    path('M-2 25 L-20 36 L-20 42 L-2 38 Z M2 25 L20 36 L20 42 L2 38 Z', c)
   );
 }
