@@ -540,7 +540,8 @@ export const tactilePaving =
     if (kind === 'guide') out += ribs(38, 0, 24, H);
     else {
       out += dots(0, kerbY - 18, W, 16);
-      if (kind === 'signal') out += ribs(38, 0, 24, kerbY - 18);
+      // The guiding strip reaches into the warning strip: tiles that only touch leave a light seam.
+      if (kind === 'signal') out += ribs(38, 0, 24, kerbY - 17);
       out +=
         rect(0, kerbY - 2, W, 4, mix(ctx.pal.grey, ctx.pal.white, 0.3)) +
         rect(0, kerbY + 2, W, H - kerbY - 2, ctx.pal.asphalt);

@@ -98,7 +98,8 @@ export function inlineSkater(o: PictoOpts = {}): string {
   const skate = (x: number, y: number, rot: number) =>
     g(
       `translate(${x} ${y}) rotate(${rot})`,
-      line('M-8 0 L8 0', c, 4) + circle(-6, 5, 3, c) + circle(0, 5, 3, c) + circle(6, 5, 3, c),
+      // Wheels overlap the boot's sole: touching pieces leave a light seam.
+      line('M-8 0 L8 0', c, 4) + circle(-6, 4.5, 3, c) + circle(0, 4.5, 3, c) + circle(6, 4.5, 3, c),
     );
   const body = figure(pose, { c, width: 9 }) + skate(9, 38, 0) + skate(-27, 34, -30);
   return o.mirror ? g('scale(-1 1)', body) : body;

@@ -184,7 +184,8 @@ export function axle(o: PictoOpts = {}): string {
     tyre(-33) +
     tyre(22) +
     tyre(35) +
-    rect(-22, -4, 44, 8, c) +
+    // The axle reaches into the tyres: touching pieces leave a light seam.
+    rect(-23, -4, 46, 8, c) +
     el('ellipse', { cx: 0, cy: 0, rx: 11, ry: 9, fill: c, stroke: bg, 'stroke-width': 1.5 })
   );
 }
@@ -213,7 +214,8 @@ export function dimensionArrow(
   const w = o.width ?? 3;
   const hl = w * 3;
   return (
-    line(`M${x0 + hl} ${y} L${x1 - hl} ${y}`, c, w, { 'stroke-linecap': 'butt' }) +
+    // The shaft runs into the heads: touching pieces leave a light seam.
+    line(`M${x0 + hl - 0.5} ${y} L${x1 - hl + 0.5} ${y}`, c, w, { 'stroke-linecap': 'butt' }) +
     arrowHead([x0 + hl, y], [-1, 0], hl, w * 3, c) +
     arrowHead([x1 - hl, y], [1, 0], hl, w * 3, c)
   );

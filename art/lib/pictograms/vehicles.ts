@@ -93,7 +93,8 @@ export function locomotive(o: PictoOpts = {}): string {
   const body =
     rect(-36, -30, 12, 6, c, { rx: 1 }) +
     rect(-34, -26, 8, 18, c) +
-    path('M-14 -10 A6 6 0 0 1 -2 -10 Z', c) +
+    // The dome sinks a little into the boiler: touching pieces leave a light seam.
+    path('M-14 -8 L-14 -10 A6 6 0 0 1 -2 -10 L-2 -8 Z', c) +
     rect(-42, -10, 54, 24, c, { rx: 4 }) +
     rect(10, -32, 36, 6, c, { rx: 1 }) +
     rect(14, -28, 30, 42, c) +
