@@ -261,14 +261,37 @@ function insetContacts(board: Pixels, insets: Pixels, gap: number): number {
   return hits;
 }
 
-/** Left and right versions of a sign: the whole picture, or only its outline, is the other's mirror image. */
+/**
+ * Left and right versions of a sign: the whole picture, or only its outline, is the other's mirror image.
+ * Turn bans are not listed: their red bar runs the same way in both.
+ */
 const MIRRORED: Record<Edition, [string, string, 'whole' | 'outline'][]> = {
   SK: [
+    ['A 1a', 'A 1b', 'whole'],
+    ['A 2a', 'A 2b', 'whole'],
+    ['A 27a', 'A 27b', 'whole'],
+    ['A 28a', 'A 28b', 'whole'],
+    ['A 29a', 'A 29b', 'whole'],
+    ['C 2', 'C 3', 'whole'],
+    ['C 4b', 'C 4c', 'whole'],
+    ['C 6a', 'C 6b', 'whole'],
+    ['S 12c', 'S 12d', 'whole'],
+    ['S 14c', 'S 14d', 'whole'],
+    ['S 14e', 'S 14f', 'whole'],
     ['Z 4a', 'Z 4b', 'whole'],
     ['Z 4d', 'Z 4e', 'whole'],
     ['Z 5a', 'Z 5b', 'outline'],
   ],
   CZ: [
+    ['A 1a', 'A 1b', 'whole'],
+    ['A 2a', 'A 2b', 'whole'],
+    ['C 2b', 'C 2c', 'whole'],
+    ['C 2d', 'C 2e', 'whole'],
+    ['C 3a', 'C 3b', 'whole'],
+    ['C 4a', 'C 4b', 'whole'],
+    ['S 8c', 'S 8d', 'whole'],
+    ['S 15c', 'S 15d', 'whole'],
+    ['S 15e', 'S 15f', 'whole'],
     ['Z 4a', 'Z 4b', 'whole'],
     ['Z 5a', 'Z 5b', 'whole'],
     ['Z 11a', 'Z 11b', 'outline'],
