@@ -132,18 +132,21 @@ function nearTransparent(data: Buffer, w: number, h: number, x: number, y: numbe
 }
 
 /**
- * On a blue sign, white pictogram pixels just inside the white rim mean the
+ * On a blue, green or brown sign, white pictogram pixels just inside the white rim mean the
  * pictogram runs into the rim and merges with it (a roof through the top
  * edge, a label box on the bottom edge). Samples the middle of each side,
- * `inset` px inside the sign's edge; other kinds of sign are skipped.
+ * `inset` px inside the sign's edge; other kinds of sign, and sides that cross
+ * the gap between two boards, are skipped.
  */
-function whiteAtBlueRim(
+function whiteAtColouredRim(
   px: { width: number; height: number; data: Buffer },
   b: ReturnType<typeof inkBox>,
   inset = 10,
 ): string[] {
   const at = (x: number, y: number) => px.data.subarray((y * px.width + x) * 4, (y * px.width + x) * 4 + 4);
-  const blue = (p: Buffer) => p[3] > 200 && p[2] > 120 && p[0] < 60;
+  // A saturated field that is not red: the blue, green and brown of information and direction signs.
+  const field = (p: Buffer) =>
+    p[3] > 200 && Math.max(p[0], p[1], p[2]) - Math.min(p[0], p[1], p[2]) > 60 && p[0] < 140;
   const white = (p: Buffer) => p[3] > 200 && p[0] > 200 && p[1] > 200 && p[2] > 200;
   const along = (f: (t: number) => [number, number]) =>
     Array.from({ length: 100 }, (_, i) => at(...f(0.3 + (0.4 * i) / 99)));
@@ -154,7 +157,9 @@ function whiteAtBlueRim(
     ['left', along((t) => [b.x0 + inset, lerp(b.y0, b.y1, t)])],
     ['right', along((t) => [b.x1 - inset, lerp(b.y0, b.y1, t)])],
   ];
-  return sides.filter(([, ps]) => ps.filter(blue).length > 50 && ps.some(white)).map(([side]) => side);
+  return sides
+    .filter(([, ps]) => ps.filter(field).length > 50 && ps.some(white) && ps.every((p) => p[3] > 0))
+    .map(([side]) => side);
 }
 
 type Pixels = { width: number; height: number; data: Buffer };
@@ -331,7 +336,7 @@ describe('rendered pictures', () => {
   });
 
   for (const ed of EDITIONS) {
-    test(`${ed}: signs fill the square canvas on their longer side, corners stay transparent, pictograms keep clear of red borders and of the white rim of blue signs`, async () => {
+    test(`${ed}: signs fill the square canvas on their longer side, corners stay transparent, pictograms keep clear of red borders and of the white rim of coloured boards`, async () => {
       const rows = (await loadRows(ed)).filter((r) => DONE.includes(r.category));
       const tables = await loadTables(ed);
       const lampSigns = new Set(['SK A 12', 'CZ A 10']);
@@ -346,7 +351,7 @@ describe('rendered pictures', () => {
         if (span < CANVAS - 2 * MARGIN - 2) problems.push(`${r.number}: sign spans only ${span}px`);
         if (Math.abs(b.x0 - (CANVAS - 1 - b.x1)) > 2 || Math.abs(b.y0 - (CANVAS - 1 - b.y1)) > 2)
           problems.push(`${r.number}: not centred`);
-        const rimHits = whiteAtBlueRim(px, b);
+        const rimHits = whiteAtColouredRim(px, b);
         if (rimHits.length) problems.push(`${r.number}: white runs into the rim (${rimHits.join(', ')})`);
         // Light signals are all lit symbols in dark housings, which the border test would mistake for a frame.
         if (r.category !== 'S' && !lampSigns.has(`${ed} ${r.number}`)) {
