@@ -12,7 +12,7 @@ import { prohibitiveCircle, stripedBoard } from '../lib/frames';
 import * as P from '../lib/pictograms';
 import * as WF from '../lib/pictograms/wayfinding';
 import type { Art, Ctx, Drawing } from '../lib/svg';
-import { circle, el, g, line, n, poly, polygon, rect, text, textWidth } from '../lib/svg';
+import { el, g, line, n, poly, polygon, rect, text, textWidth } from '../lib/svg';
 
 type Pt = readonly [number, number];
 
@@ -884,7 +884,7 @@ export function exitAdvance(o: {
   };
 }
 
-/** The white field that names a motorway junction: its exit number, or the symbol of an interchange of motorways. */
+/** What marks a motorway junction: its exit number on a white field, or the symbol of an interchange of motorways. */
 function junctionMark(
   ctx: Ctx,
   mark: { exit: string } | 'interchange',
@@ -894,26 +894,11 @@ function junctionMark(
 ): [string, number] {
   const green = ctx.pal.green;
   if (mark === 'interchange') {
-    const w = h * 1.25;
-    const cx = x + w / 2;
-    const s = h * 0.34;
-    // Two crossing roads with a loop in each quarter: the plan of a cloverleaf.
-    const loops = [-1, 1]
-      .flatMap((sx) =>
-        [-1, 1].map((sy) =>
-          circle(cx + sx * s * 0.55, cy + sy * s * 0.55, s * 0.42, 'none', {
-            stroke: green,
-            'stroke-width': h * 0.09,
-          }),
-        ),
-      )
-      .join('');
+    // The same symbol as on the board naming an interchange.
+    const size = h * 1.15;
     return [
-      rect(x, cy - h / 2, w, h, ctx.pal.white, { rx: 2.5 }) +
-        loops +
-        rect(cx - h * 0.07, cy - h * 0.4, h * 0.14, h * 0.8, green) +
-        rect(cx - h * 0.5, cy - h * 0.07, h, h * 0.14, green),
-      w,
+      g(`translate(${n(x + size / 2)} ${n(cy)}) scale(${n(size / 100)})`, symbols.interchange(ctx, 'green')),
+      size,
     ];
   }
   const size = h * 0.66;
