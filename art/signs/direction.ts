@@ -791,12 +791,7 @@ export function laneSign(o: {
       const lw = widths[i];
       if (o.overhead) out += g(`translate(${n(x)} 0)`, boardBase(ctx, t, lw, h));
       else if (i > 0) out += rect(x - 1, pad, 2, h - 2 * pad - distH, colours(ctx, o.tone).ink);
-      if (l.exit) {
-        const ew = textWidth(l.exit, 15, { bold: true }) + 14;
-        out +=
-          rect(x + pad, pad, ew, 22, c.ink, { rx: 2 }) +
-          text(l.exit, x + pad + ew / 2, pad + 16.5, { size: 15, bold: true, fill: c.fill });
-      }
+      if (l.exit) out += exitNumber(ctx, t, l.exit, x + pad, pad + 11, 22)[0];
       out += block(ctx, t, { x: x + lw / 2, y: pad + exitH, lines: l.lines, size, anchor: 'middle' });
       out += g(
         `translate(${n(x + lw / 2)} ${n(pad + exitH + textH + 8 + arrowS / 2)}) scale(${n(arrowS / 100)})`,
@@ -840,11 +835,8 @@ export function exitAdvance(o: {
     const arrowRight = o.arrow && o.arrow !== 'diverge' && onRight(o.arrow);
     const tx = arrowRight ? pad + 4 : pad + diagW + 12;
     if (o.exit) {
-      const ew = textWidth(o.exit, 16, { bold: true }) + 16;
-      const ex = arrowRight ? pad : w - pad - ew;
-      out +=
-        rect(ex, pad, ew, 24, c.ink, { rx: 2.5 }) +
-        text(o.exit, ex + ew / 2, pad + 18, { size: 16, bold: true, fill: c.fill });
+      const ex = arrowRight ? pad : w - pad - exitNumber(ctx, o.tone, o.exit, 0, 0, 24)[1];
+      out += exitNumber(ctx, o.tone, o.exit, ex, pad + 12, 24)[0];
     }
     const top = pad + exitH + (h - 2 * pad - exitH - distH - textH) / 2;
     out += block(ctx, o.tone, { x: tx, y: top, lines: o.lines, size, anchor: 'start' });
@@ -884,7 +876,19 @@ export function exitAdvance(o: {
   };
 }
 
-/** What marks a motorway junction: its exit number on a white field, or the symbol of an interchange of motorways. */
+/** The number of an exit on a field of the board's ink, its left edge at x, centred on cy; with its width. */
+function exitNumber(ctx: Ctx, t: Tone, label: string, x: number, cy: number, h: number): [string, number] {
+  const c = colours(ctx, t);
+  const size = h * 0.667;
+  const w = textWidth(label, size, { bold: true }) + size;
+  return [
+    rect(x, cy - h / 2, w, h, c.ink, { rx: h * 0.1 }) +
+      text(label, x + w / 2, cy + size * 0.375, { size, bold: true, fill: c.fill }),
+    w,
+  ];
+}
+
+/** What marks a motorway junction: its exit number, or the symbol of an interchange of motorways. */
 function junctionMark(
   ctx: Ctx,
   mark: { exit: string } | 'interchange',
@@ -892,7 +896,6 @@ function junctionMark(
   cy: number,
   h: number,
 ): [string, number] {
-  const green = ctx.pal.green;
   if (mark === 'interchange') {
     // The same symbol as on the board naming an interchange.
     const size = h * 1.15;
@@ -901,13 +904,7 @@ function junctionMark(
       size,
     ];
   }
-  const size = h * 0.66;
-  const w = textWidth(mark.exit, size, { bold: true }) + h * 0.6;
-  return [
-    rect(x, cy - h / 2, w, h, ctx.pal.white, { rx: 2.5 }) +
-      text(mark.exit, x + w / 2, cy + size * 0.36, { size, bold: true, fill: green }),
-    w,
-  ];
+  return exitNumber(ctx, 'green', mark.exit, x, cy, h);
 }
 
 /**
