@@ -119,7 +119,7 @@ export function boardBase(ctx: Ctx, t: Tone, w: number, h: number, point?: Point
  * A small sign standing on a board (a restriction beside an arm). Marked so that the
  * drawing checks can tell it from the rest of the board and keep the two apart.
  */
-export function inset(body: string): string {
+export function boardSign(body: string): string {
   return el('g', { class: 'inset' }, body);
 }
 
@@ -533,7 +533,7 @@ export function diagramBoard(o: DiagramOpts): Drawing {
     for (const s of o.strokes) out += shaft(s.pts, s.w ?? 11, c.ink, s.head ?? true);
     if (o.extra) out += o.extra(ctx);
     for (const b of o.blocks ?? []) out += block(ctx, o.tone, b);
-    for (const s of o.signs ?? []) out += inset(putArt(s.d(ctx), s.x, s.y, s.h));
+    for (const s of o.signs ?? []) out += boardSign(putArt(s.d(ctx), s.x, s.y, s.h));
     if (o.distance) {
       const right = (o.distanceAt ?? 'right') === 'right';
       out += text(o.distance, right ? o.w - 12 : 12, o.h - 12, {
@@ -734,7 +734,7 @@ export function arrowRows(o: {
       });
       if (r.sign) {
         const sx = right ? pad + 20 : w - pad - 20;
-        out += inset(putArt(r.sign(ctx), sx, y + rh / 2, 36));
+        out += boardSign(putArt(r.sign(ctx), sx, y + rh / 2, 36));
       }
       y += rh;
     });
@@ -1279,7 +1279,7 @@ export function changeOfDirection(o: {
     // beginning it crosses it on the level, as at any junction of the plan.
     out += shaft(pts, 11, c.ink);
     out += block(ctx, tone, label);
-    if (o.sign) out += inset(putArt(o.sign(ctx), signAt[0], signAt[1], 40));
+    if (o.sign) out += boardSign(putArt(o.sign(ctx), signAt[0], signAt[1], 40));
     return { w: W, h: H, body: out };
   };
 }
