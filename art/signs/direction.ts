@@ -115,6 +115,14 @@ export function boardBase(ctx: Ctx, t: Tone, w: number, h: number, point?: Point
   return roundedPoly(pts, 0, CORNER, c.edge) + roundedPoly(pts, rim, CORNER - 1, c.fill);
 }
 
+/**
+ * A small sign standing on a board (a restriction beside an arm). Marked so that the
+ * drawing checks can tell it from the rest of the board and keep the two apart.
+ */
+export function boardSign(body: string): string {
+  return el('g', { class: 'inset' }, body);
+}
+
 /** Places an Art centred on (cx, cy) at height h. */
 export function putArt(a: Art, cx: number, cy: number, h: number): string {
   const s = h / a.h;
@@ -230,17 +238,17 @@ export const symbols = {
       rect(10, -30, 18, 70, c) +
       polygon(
         [
-          [6, -30],
+          [6, -29],
           [19, -50],
-          [32, -30],
+          [32, -29],
         ],
         c,
       ) +
       polygon(
         [
-          [-34, -4],
+          [-34, -3],
           [-10, -24],
-          [14, -4],
+          [14, -3],
         ],
         c,
       ) +
@@ -525,7 +533,7 @@ export function diagramBoard(o: DiagramOpts): Drawing {
     for (const s of o.strokes) out += shaft(s.pts, s.w ?? 11, c.ink, s.head ?? true);
     if (o.extra) out += o.extra(ctx);
     for (const b of o.blocks ?? []) out += block(ctx, o.tone, b);
-    for (const s of o.signs ?? []) out += putArt(s.d(ctx), s.x, s.y, s.h);
+    for (const s of o.signs ?? []) out += boardSign(putArt(s.d(ctx), s.x, s.y, s.h));
     if (o.distance) {
       const right = (o.distanceAt ?? 'right') === 'right';
       out += text(o.distance, right ? o.w - 12 : 12, o.h - 12, {
@@ -562,10 +570,11 @@ const ARM_END: Record<ArmDir, Pt> = {
   upLeft: [66, 80],
   upRight: [JW - 66, 80],
 };
+// Under the side arms, clear of their arrow heads and of the approach.
 const SIGN_AT: Record<ArmDir, Pt> = {
-  up: [JW / 2 + 34, 104],
-  left: [64, 172],
-  right: [JW - 64, 172],
+  up: [JW / 2 + 40, 104],
+  left: [68, 184],
+  right: [JW - 68, 184],
   upLeft: [60, 128],
   upRight: [JW - 60, 128],
 };
@@ -725,7 +734,7 @@ export function arrowRows(o: {
       });
       if (r.sign) {
         const sx = right ? pad + 20 : w - pad - 20;
-        out += putArt(r.sign(ctx), sx, y + rh / 2, 36);
+        out += boardSign(putArt(r.sign(ctx), sx, y + rh / 2, 36));
       }
       y += rh;
     });
@@ -782,12 +791,7 @@ export function laneSign(o: {
       const lw = widths[i];
       if (o.overhead) out += g(`translate(${n(x)} 0)`, boardBase(ctx, t, lw, h));
       else if (i > 0) out += rect(x - 1, pad, 2, h - 2 * pad - distH, colours(ctx, o.tone).ink);
-      if (l.exit) {
-        const ew = textWidth(l.exit, 15, { bold: true }) + 14;
-        out +=
-          rect(x + pad, pad, ew, 22, c.ink, { rx: 2 }) +
-          text(l.exit, x + pad + ew / 2, pad + 16.5, { size: 15, bold: true, fill: c.fill });
-      }
+      if (l.exit) out += exitNumber(ctx, t, l.exit, x + pad, pad + 11, 22)[0];
       out += block(ctx, t, { x: x + lw / 2, y: pad + exitH, lines: l.lines, size, anchor: 'middle' });
       out += g(
         `translate(${n(x + lw / 2)} ${n(pad + exitH + textH + 8 + arrowS / 2)}) scale(${n(arrowS / 100)})`,
@@ -831,11 +835,8 @@ export function exitAdvance(o: {
     const arrowRight = o.arrow && o.arrow !== 'diverge' && onRight(o.arrow);
     const tx = arrowRight ? pad + 4 : pad + diagW + 12;
     if (o.exit) {
-      const ew = textWidth(o.exit, 16, { bold: true }) + 16;
-      const ex = arrowRight ? pad : w - pad - ew;
-      out +=
-        rect(ex, pad, ew, 24, c.ink, { rx: 2.5 }) +
-        text(o.exit, ex + ew / 2, pad + 18, { size: 16, bold: true, fill: c.fill });
+      const ex = arrowRight ? pad : w - pad - exitNumber(ctx, o.tone, o.exit, 0, 0, 24)[1];
+      out += exitNumber(ctx, o.tone, o.exit, ex, pad + 12, 24)[0];
     }
     const top = pad + exitH + (h - 2 * pad - exitH - distH - textH) / 2;
     out += block(ctx, o.tone, { x: tx, y: top, lines: o.lines, size, anchor: 'start' });
@@ -849,13 +850,17 @@ export function exitAdvance(o: {
         10,
         c.ink,
       );
+      // The slip road leaves the main line upwards and bends off to the right; its head follows the bend's last direction.
+      const from: Pt = [x, h - pad - 40];
+      const end: Pt = [x + 38, pad + 62];
+      const dir: Pt = [0.55, -0.835];
       out += line(
-        `M${n(x)} ${n(h - pad - 40)} C${n(x)} ${n(h - pad - 70)} ${n(x + 34)} ${n(h - pad - 70)} ${n(x + 36)} ${n(pad + 56)}`,
+        `M${n(from[0])} ${n(from[1])} C${n(x)} ${n(from[1] - 24)} ${n(end[0] - dir[0] * 20)} ${n(end[1] - dir[1] * 20)} ${n(end[0])} ${n(end[1])}`,
         c.ink,
         8,
         { 'stroke-linecap': 'butt' },
       );
-      out += P.arrowHead([x + 36, pad + 58], [0.25, -1], 16, 21, c.ink);
+      out += P.arrowHead([end[0] - dir[0] * 0.6, end[1] - dir[1] * 0.6], dir, 16, 21, c.ink);
     } else if (o.arrow) {
       const ax = arrowRight ? w - pad - diagW / 2 : pad + diagW / 2;
       out += g(`translate(${n(ax)} ${n(h / 2)}) scale(${n(diagW / 100)})`, arrowGlyph(o.arrow, c.ink, 16));
@@ -867,6 +872,129 @@ export function exitAdvance(o: {
         fill: c.ink,
         anchor: arrowRight ? 'start' : 'end',
       });
+    return { w, h, body: out };
+  };
+}
+
+/** The number of an exit on a field of the board's ink, its left edge at x, centred on cy; with its width. */
+function exitNumber(ctx: Ctx, t: Tone, label: string, x: number, cy: number, h: number): [string, number] {
+  const c = colours(ctx, t);
+  const size = h * 0.667;
+  const w = textWidth(label, size, { bold: true }) + size;
+  return [
+    rect(x, cy - h / 2, w, h, c.ink, { rx: h * 0.1 }) +
+      text(label, x + w / 2, cy + size * 0.375, { size, bold: true, fill: c.fill }),
+    w,
+  ];
+}
+
+/** What marks a motorway junction: its exit number, or the symbol of an interchange of motorways. */
+function junctionMark(
+  ctx: Ctx,
+  mark: { exit: string } | 'interchange',
+  x: number,
+  cy: number,
+  h: number,
+): [string, number] {
+  if (mark === 'interchange') {
+    // The same symbol as on the board naming an interchange.
+    const size = h * 1.15;
+    return [
+      g(`translate(${n(x + size / 2)} ${n(cy)}) scale(${n(size / 100)})`, symbols.interchange(ctx, 'green')),
+      size,
+    ];
+  }
+  return exitNumber(ctx, 'green', mark.exit, x, cy, h);
+}
+
+/**
+ * Green advance sign on a motorway or expressway: the junction's mark and name at the top,
+ * then destinations (on fields of their road's colour), and the distance or the arrows
+ * of the lanes or of the exit at the bottom.
+ */
+export function motorwayAdvance(o: {
+  junction?: { mark: { exit: string } | 'interchange'; name: string };
+  /** Over the straight lanes the next junction comes last, under the destinations. */
+  junctionLast?: boolean;
+  lines?: readonly Line[];
+  fields?: readonly { lines: readonly Line[]; tone: Tone }[];
+  distance?: string;
+  /** Arrows in a row under the texts: down over each lane, or oblique towards the exit. */
+  arrows?: readonly Arrow[];
+}): Drawing {
+  return (ctx) => {
+    const c = colours(ctx, 'green');
+    const size = 20;
+    const pad = 14;
+    const headH = o.junction ? 30 : 0;
+    const fieldGap = 8;
+    const lines = o.lines ?? [];
+    const fields = o.fields ?? [];
+    const linesH = lines.length ? blockHeight({ lines, size }) + 4 : 0;
+    const fieldsH = fields.reduce((a, f) => a + blockHeight({ lines: f.lines, size }) + 4 + fieldGap, 0);
+    const arrowS = 52;
+    const footH = o.arrows ? arrowS + 6 : o.distance ? 30 : 0;
+    const headW = o.junction
+      ? junctionMark(ctx, o.junction.mark, 0, 0, 26)[1] +
+        10 +
+        textWidth(o.junction.name, size + 2, { bold: true })
+      : 0;
+    const textW = Math.max(
+      headW,
+      ...lines.map((l) => lineWidth(l, size)),
+      ...fields.flatMap((f) => f.lines.map((l) => lineWidth(l, size) + 10)),
+      o.distance ? textWidth(o.distance, size, { bold: true }) : 0,
+    );
+    const w = Math.max(textW + 2 * pad, (o.arrows?.length ?? 0) * 80, 190);
+    const h = 2 * pad + headH + (headH && (linesH || fieldsH) ? 8 : 0) + linesH + fieldsH + footH;
+    let out = boardBase(ctx, 'green', w, h);
+    let y = pad;
+    const junctionRow = (j: NonNullable<typeof o.junction>) => {
+      const [mark, mw] = junctionMark(ctx, j.mark, pad, y + 13, 26);
+      out +=
+        mark +
+        text(j.name, pad + mw + 10, y + 13 + (size + 2) * 0.36, {
+          size: size + 2,
+          bold: true,
+          fill: c.ink,
+          anchor: 'start',
+        });
+    };
+    if (o.junction && !o.junctionLast) {
+      junctionRow(o.junction);
+      y += headH + (linesH || fieldsH ? 8 : 0);
+    }
+    if (lines.length) {
+      out += block(ctx, 'green', { x: pad, y: y + 2, lines, size });
+      y += linesH;
+    }
+    for (const f of fields) {
+      out += block(ctx, 'green', { x: pad + 5, y: y + 2, lines: f.lines, size, tone: f.tone });
+      y += blockHeight({ lines: f.lines, size }) + 4 + fieldGap;
+    }
+    if (o.junction && o.junctionLast) {
+      y += linesH || fieldsH ? 8 : 0;
+      junctionRow(o.junction);
+      y += headH;
+    }
+    if (o.arrows) {
+      const arrows = o.arrows;
+      const step = w / arrows.length;
+      arrows.forEach((a, i) => {
+        // A single oblique arrow points to the exit from the side it turns to.
+        const ax =
+          arrows.length === 1 && a !== 'up' && a !== 'down'
+            ? onRight(a)
+              ? w - pad - arrowS / 2
+              : pad + arrowS / 2
+            : step * (i + 0.5);
+        out += g(
+          `translate(${n(ax)} ${n(y + 4 + arrowS / 2)}) scale(${n(arrowS / 100)})`,
+          arrowGlyph(a, c.ink, 15),
+        );
+      });
+    } else if (o.distance)
+      out += text(o.distance, w - pad, h - pad - 4, { size, bold: true, fill: c.ink, anchor: 'end' });
     return { w, h, body: out };
   };
 }
@@ -986,7 +1114,7 @@ export function textBoard(o: {
 /** A small prohibitive sign carrying a value, for restrictions shown on direction signs. */
 export function restriction(value: string): Drawing {
   return (ctx) =>
-    prohibitiveCircle(ctx, text(value, 0, 11, { size: 30, bold: true, fill: ctx.pal.black, maxWidth: 52 }), {
+    prohibitiveCircle(ctx, text(value, 0, 10, { size: 28, bold: true, fill: ctx.pal.black, maxWidth: 52 }), {
       size: 100,
       ring: 10,
     });
@@ -1094,7 +1222,6 @@ export function changeOfDirection(o: {
   let route: Pt[][] = [];
   let label: Block;
   let signAt: Pt = [0, 0];
-  let crossing: Pt | undefined = [x, node];
   // Streets the route leaves or passes run on by the same short stub; none runs on past the arrow's tip.
   const stub = 24;
   if (o.plan === 'aroundBlock') {
@@ -1110,10 +1237,10 @@ export function changeOfDirection(o: {
       ],
     ];
     label = { x: 14, y: node - 12, from: 'bottom', lines: o.lines, maxW: 90 };
-    signAt = [70, node + 30];
+    signAt = [76, node + 34];
   } else if (o.plan === 'rightLeftLeft') {
     // Straight on impossible: right, left, left, and on in the original direction.
-    streets = `M${x - stub} ${node} H${186 + stub} M${x} ${H - 8} V34 M${x - stub} 84 H${186 + stub} M186 ${84 - stub} V${node + stub}`;
+    streets = `M${x - stub} ${node} H${186 + stub} M${x} ${H - 8} V84 M${x - stub} 84 H${186 + stub} M186 ${84 - stub} V${node + stub}`;
     route = [
       [
         [x, H - 8],
@@ -1126,7 +1253,6 @@ export function changeOfDirection(o: {
     ];
     label = { x: x - 10, y: 26, from: 'top', anchor: 'end', lines: o.lines, maxW: 96 };
     signAt = [x - 26, 117];
-    crossing = undefined;
   } else {
     // Left turn made as a loop to the right and a crossing of the road.
     streets = `M60 ${node} H${x + 62 + stub} M${x} ${H - 8} V${104 - stub}`;
@@ -1143,23 +1269,17 @@ export function changeOfDirection(o: {
       ],
     ];
     label = { x: 14, y: node - 12, from: 'bottom', lines: o.lines, maxW: 90 };
-    signAt = [70, node + 30];
+    signAt = [76, node + 34];
   }
   return (ctx) => {
     const c = colours(ctx, tone);
     let out = boardBase(ctx, tone, W, H) + line(streets, c.ink, 4, { 'stroke-linecap': 'butt' });
     const pts = route[0];
-    // One polyline, so that every bend gets its mitred corner.
+    // One polyline, so that every bend gets its mitred corner; where the route runs over its own
+    // beginning it crosses it on the level, as at any junction of the plan.
     out += shaft(pts, 11, c.ink);
-    // Where the route runs over its own beginning, the later part is drawn again over a gap in the field colour.
-    if (crossing) {
-      const [a, b] = pts.slice(-2);
-      const l = Math.hypot(b[0] - a[0], b[1] - a[1]);
-      const back: Pt = [a[0] - ((b[0] - a[0]) / l) * 5.5, a[1] - ((b[1] - a[1]) / l) * 5.5];
-      out += rect(crossing[0] - 16, crossing[1] - 9.5, 32, 19, c.fill) + shaft([back, b], 11, c.ink);
-    }
     out += block(ctx, tone, label);
-    if (o.sign) out += putArt(o.sign(ctx), signAt[0], signAt[1], 40);
+    if (o.sign) out += boardSign(putArt(o.sign(ctx), signAt[0], signAt[1], 40));
     return { w: W, h: H, body: out };
   };
 }

@@ -373,15 +373,19 @@ export const endToll = (word: string) => ended(toll(word), 'toll');
 
 // ---------------------------------------------------------------- zones
 
-/** White zone panel: the sign that applies throughout the zone, the word(s) below, an optional note. */
-function zonePanel(ctx: Ctx, inner: Art, words: readonly string[], note?: string): Art {
+/**
+ * White zone panel: the sign that applies throughout the zone, the word(s) below, optional note lines.
+ * Short note lines stay clear of the red band that crosses the panel's lower left corner at the zone's end.
+ */
+function zonePanel(ctx: Ctx, inner: Art, words: readonly string[], note: readonly string[] = []): Art {
   const w = 100;
   const size = 66;
   const ih = (inner.h / Math.max(inner.w, inner.h)) * size;
   const top = 10;
   const lh = 22;
   const y0 = top + ih + 8 + 17;
-  const h = y0 + (words.length - 1) * lh + (note ? 18 : 0) + 9;
+  const noteLh = 15;
+  const h = y0 + (words.length - 1) * lh + note.length * noteLh + 9;
   return plate(
     ctx,
     () =>
@@ -391,21 +395,27 @@ function zonePanel(ctx: Ctx, inner: Art, words: readonly string[], note?: string
           text(s, w / 2, y0 + i * lh, { size: 20, bold: true, fill: ctx.pal.black, maxWidth: 84 }),
         )
         .join('') +
-      (note
-        ? text(note, w / 2, y0 + (words.length - 1) * lh + 18, {
-            size: 12,
+      note
+        .map((s, i) =>
+          text(s, w / 2, y0 + (words.length - 1) * lh + (i + 1) * noteLh, {
+            size: 13,
             bold: true,
             fill: ctx.pal.black,
             maxWidth: 84,
-          })
-        : ''),
+          }),
+        )
+        .join(''),
     { w, h },
   );
 }
 
 /** A zone sign and its end: the panel crossed by the red band. */
 export const zone =
-  (inner: Drawing, words: readonly string[], o: { note?: string; end?: boolean; id: string }): Drawing =>
+  (
+    inner: Drawing,
+    words: readonly string[],
+    o: { note?: readonly string[]; end?: boolean; id: string },
+  ): Drawing =>
   (ctx) => {
     const art = zonePanel(ctx, inner(ctx), words, o.note);
     return o.end ? endBand(ctx, art, `end-zone-${o.id}`, { m: 5, width: 6, halo: 2 }) : art;
@@ -419,7 +429,7 @@ export const schoolZone = (words: readonly string[], end = false) =>
   zone(childrenTriangle, words, { end, id: 'school' });
 export const speedZone = (kmh: number, end = false) =>
   zone(Pr.speedLimit(kmh), ['ZÓNA'], { end, id: `speed${kmh}` });
-export const paidParkingZone = (note: string, end = false) =>
+export const paidParkingZone = (note: readonly string[], end = false) =>
   zone(parking, ['ZÓNA'], { note, end, id: 'paid' });
 
 /** Residential zone: the blue board with the street shared by houses, people and cars. */

@@ -122,12 +122,13 @@ export function reservedPath(
         place(user(ctx, users[0]), { x: 50, y: 28, size: 41 }) +
         place(user(ctx, users[1]), { x: 50, y: 72, size: 41 });
     }
-    // The dividing line runs from rim to rim, so the disc is drawn under it and clipped.
+    // The dividing line runs from rim to rim, so the disc is drawn under it and clipped; the clip
+    // reaches into the rim, so that no seam shows where the line meets it.
     const id = `path-${users.join('-')}${o.split ? '-split' : ''}`;
     const art = mandatoryCircle(ctx, '');
     const body =
       art.body +
-      el('defs', {}, el('clipPath', { id }, el('circle', { cx: 50, cy: 50, r: 48.8 }))) +
+      el('defs', {}, el('clipPath', { id }, el('circle', { cx: 50, cy: 50, r: 49.4 }))) +
       el('g', { 'clip-path': `url(#${id})` }, inner);
     const done: Art = { ...art, body };
     return o.end ? endedDisc(ctx, done, id) : done;

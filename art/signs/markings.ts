@@ -175,7 +175,8 @@ export const transverse =
     const laneMid = (50 + x1) / 2;
     let mark = '';
     if (kind === 'stop' || kind === 'stopWord' || kind === 'solidTriangle')
-      mark = rect(50 + LW / 2, lineY - WIDE / 2, x1 - 50 - LW / 2, WIDE, c);
+      // Solid lines start under the centre line: lines that only touch it leave a light seam.
+      mark = rect(50, lineY - WIDE / 2, x1 - 50, WIDE, c);
     else mark = dashes(50 + LW / 2 + 1, x1, lineY, 5, 3.4, WIDE, c);
     if (kind === 'stopWord') mark += roadText('STOP', laneMid, 86, 9.5, 2.6, c, 23);
     if (kind === 'solidTriangle' || kind === 'brokenTriangle')
@@ -313,8 +314,9 @@ export const returnArrows: Drawing = (ctx) => {
     verges(ctx, w, h) +
     vline(50, 0, split, LW, c) +
     vdash(50, split, h - 4, 14, 14, LW, c) +
-    deflectionArrow([40, 124], [58, 92], c) +
-    deflectionArrow([40, 84], [58, 52], c);
+    // The arrows lie in the right half of the road, beside the broken line, never over its dashes.
+    deflectionArrow([56, 124], [74, 92], c) +
+    deflectionArrow([56, 84], [74, 52], c);
   return scene(ctx, 'return', w, h, body);
 };
 
@@ -663,8 +665,8 @@ export const cyclistBox: Drawing = (ctx) => {
     grass +
     dashes(-6, w + 6, top / 2, 12, 12, LW, c) +
     vline(50, first, h, LW, c) +
-    rect(50 + LW / 2, first - WIDE / 2, x1 - 50 - LW / 2, WIDE, c) +
-    rect(50 + LW / 2, second - WIDE / 2, x1 - 50 - LW / 2, WIDE, c) +
+    rect(50, first - WIDE / 2, x1 - 50, WIDE, c) +
+    rect(50, second - WIDE / 2, x1 - 50, WIDE, c) +
     paintedBike(ctx, 64, (first + second) / 2 + 1, 22, 1.1) +
     laneArrow(['straight'], 64, second + 10, h + 6, c);
   return scene(ctx, 'cyclebox', w, h, body);

@@ -44,14 +44,17 @@ export const giveWayToOncoming: Drawing = (ctx) =>
     { size: 64 },
   );
 
-/** Priority over oncoming traffic: large white arrow up, small red arrow down. */
+/**
+ * Priority over oncoming traffic: large white arrow up, small red arrow down. The arrows keep
+ * the sides of the sign that gives way to oncoming traffic: the oncoming traffic on the left.
+ */
 export const priorityOverOncoming: Drawing = (ctx) =>
   infoSquare(ctx, (w, h) =>
     g(
       `translate(${w / 2} ${h / 2}) scale(0.72)`,
       P.opposedArrows(
-        { c: ctx.pal.white, dir: 'up' },
         { c: ctx.pal.red, dir: 'down', scale: 0.78 },
+        { c: ctx.pal.white, dir: 'up' },
         { gap: 17, length: 92, width: 12 },
       ),
     ),

@@ -85,7 +85,7 @@ export const noMopeds = ring((ctx) => R.moped(left(ctx)), { size: 62, dy: -2 });
 export const noBicycles = ring((ctx) => P.bicycle({ ...left(ctx), width: 5.5 }), { size: 64, dy: 0 });
 export const noSkaters = ring((ctx) => U.inlineSkater(left(ctx)), { size: 62, dy: 1 });
 export const noPedestrians = ring((ctx) => P.pedestrian(left(ctx)), { size: 62 });
-export const noHorseRiders = ring((ctx) => R.horseRider(ink(ctx)), { size: 62, dy: 2 });
+export const noHorseRiders = ring((ctx) => U.horseRider(ink(ctx)), { size: 62, dy: 2 });
 export const noHorseCarts = ring((ctx) => P.horseCart(ink(ctx)), { size: 66, dy: 2 });
 export const noHandcarts = ring((ctx) => R.handcart(left(ctx)), { size: 56, dy: 1 });
 export const noTrailers = ring((ctx) => R.carWithTrailer(left(ctx)), { size: 63, dy: 2 });
@@ -193,10 +193,11 @@ export const minDistance =
     over(
       prohibitiveCircle(
         ctx,
-        place(P.lorry(left(ctx)), { x: -31, size: 42 }) + place(P.lorry(left(ctx)), { x: 31, size: 42 }),
+        place(P.lorry(left(ctx)), { x: -33, size: 38 }) + place(P.lorry(left(ctx)), { x: 33, size: 38 }),
         { size: 66, dy: 8 },
       ),
-      R.dimensionArrow(41.5, 58.5, 57, { ...ink(ctx), width: 2.2 }) +
+      // The arrow's tips keep clear of both lorries.
+      R.dimensionArrow(42.5, 57.5, 57, { ...ink(ctx), width: 2 }) +
         num(ctx, label, C - 6, 19, { maxWidth: 44 }),
     );
 

@@ -43,11 +43,26 @@ function striped(
   let defs = '';
   let content = '';
   if (o.fall === 'both') {
-    defs = clip(`${id}L`, x, w / 2) + clip(`${id}R`, x + w / 2, w / 2);
-    // The left half falls left, the right half right; both meet on the centre line.
-    content =
-      el('g', { 'clip-path': `url(#${id}L)` }, bands(x + w / 2, ang)) +
-      el('g', { 'clip-path': `url(#${id}R)` }, bands(x + w / 2, -ang));
+    // The left half falls left, the right half right: bands shaped as chevrons with their tips on the
+    // centre line, each one piece, so that no seam or nick shows where the halves meet.
+    const cx = x + w / 2;
+    const d = o.band / Math.cos((ang * Math.PI) / 180);
+    const rise = Math.tan((ang * Math.PI) / 180) * (w / 2 + 1);
+    defs = clip(id, x, w);
+    let bands = '';
+    for (let top = y + h / 2 - d / 2 - 2 * d * Math.ceil((h / 2 + rise) / (2 * d)); top < y + h; top += 2 * d)
+      bands += polygon(
+        [
+          [cx, top],
+          [x + w + 1, top + rise],
+          [x + w + 1, top + rise + d],
+          [cx, top + d],
+          [x - 1, top + rise + d],
+          [x - 1, top + rise],
+        ],
+        b,
+      );
+    content = el('g', { 'clip-path': `url(#${id})` }, bands);
   } else {
     defs = clip(id, x, w);
     const rot = o.fall === 'upright' ? 0 : o.fall === 'left' ? ang : -ang;
@@ -298,7 +313,10 @@ export const highlightBoard =
 
 export type Reflector = 'right' | 'left' | 'both';
 
-/** White delineator post with a black band carrying its reflector: an oblong on the right of the road, two dots on the left. */
+/**
+ * White delineator post with a black band carrying its reflector: an oblong on the right of the road, two dots on the left.
+ * The top slopes down towards the road, so a post of the left side is the mirror image of a right one.
+ */
 function delineatorPost(ctx: Ctx, x: number, y: number, h: number, refl: Reflector): string {
   const w = 22;
   const slant = 6;
@@ -327,7 +345,7 @@ function delineatorPost(ctx: Ctx, x: number, y: number, h: number, refl: Reflect
       rect(x + 4, cy - 8.5, 5.5, 17, refl1, { rx: 1 }) +
       circle(x + w - 6.5, cy - 5.5, 3, refl1) +
       circle(x + w - 6.5, cy + 5.5, 3, refl1);
-  return (
+  const post =
     polygon(outline, ctx.pal.white, {
       stroke: mix(ctx.pal.grey, ctx.pal.white, 0.3),
       'stroke-width': 1,
@@ -343,8 +361,8 @@ function delineatorPost(ctx: Ctx, x: number, y: number, h: number, refl: Reflect
       mix(ctx.pal.white, ctx.pal.grey, 0.18),
     ) +
     polygon(band, ctx.pal.black) +
-    r
-  );
+    r;
+  return refl === 'left' ? g(`translate(${n(2 * x + w)} 0) scale(-1 1)`, post) : post;
 }
 
 /** Delineator post standing at the roadside (or, `island`, on a traffic island kerb). */
@@ -522,7 +540,8 @@ export const tactilePaving =
     if (kind === 'guide') out += ribs(38, 0, 24, H);
     else {
       out += dots(0, kerbY - 18, W, 16);
-      if (kind === 'signal') out += ribs(38, 0, 24, kerbY - 18);
+      // The guiding strip reaches into the warning strip: tiles that only touch leave a light seam.
+      if (kind === 'signal') out += ribs(38, 0, 24, kerbY - 17);
       out +=
         rect(0, kerbY - 2, W, 4, mix(ctx.pal.grey, ctx.pal.white, 0.3)) +
         rect(0, kerbY + 2, W, H - kerbY - 2, ctx.pal.asphalt);

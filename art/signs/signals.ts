@@ -19,6 +19,8 @@ export interface Lamp {
   face?: Face;
   /** Flashing: rays on these sides of the housing. */
   flash?: 'both' | 'left' | 'right';
+  /** Unlit, the lens still shows its colour, darkened (the dark phase of alternating lamps). */
+  tinted?: boolean;
 }
 
 /** Mixes two #rrggbb colours; t = 0 gives `a`. */
@@ -82,7 +84,7 @@ function lens(ctx: Ctx, l: Lamp, cx: number, cy: number, r: number, clip?: strin
     );
   let out = circle(cx, cy, r + 2.4, s.hood);
   if (!l.face) {
-    if (!l.lit) return out + circle(cx, cy, r, s.off);
+    if (!l.lit) return out + circle(cx, cy, r, l.tinted ? mix(col, ctx.pal.housing, 0.62) : s.off);
     const grad = el(
       'radialGradient',
       { id: `lens${id}`, cx: '45%', cy: '42%', r: '60%' },
@@ -333,14 +335,15 @@ export const pedestrianCyclistLight = (lit: Three, lamps: 2 | 3): Drawing =>
 // ---------------------------------------------------------------- level crossings and other stop points
 
 /**
- * Level-crossing signal: black board with a white edge, two red lamps side
- * by side and the white lamp below between them.
+ * Level-crossing signal: black board with a white edge and two red lamps side
+ * by side, lit in turn. The signal with the white lamp has it below between them.
  */
 export const crossingSignal = (lit: 'red' | 'white'): Drawing =>
   draw((ctx) => {
     const r = 14;
     const W = 110;
-    const H = 84;
+    const withWhite = lit === 'white';
+    const H = withWhite ? 84 : 48;
     const s = shades(ctx);
     const board =
       el('defs', {}, el('clipPath', { id: 'crossingBoard' }, rect(3, 3, W - 6, H - 6, '#fff', { rx: 6 }))) +
@@ -348,25 +351,17 @@ export const crossingSignal = (lit: 'red' | 'white'): Drawing =>
       // The thin dark outline of print keeps the white rim visible on a white page.
       rect(0.4, 0.4, W - 0.8, H - 0.8, 'none', { rx: 7.6, stroke: ctx.pal.black, 'stroke-width': 0.8 }) +
       rect(3, 3, W - 6, H - 6, ctx.pal.housing, { rx: 6 });
-    const left: Lamp = { colour: 'red', lit: lit === 'red', flash: 'left' };
-    const right: Lamp = { colour: 'red', lit: false };
-    const white: Lamp = { colour: 'white', lit: lit === 'white', flash: 'both' };
-    const pieces: Piece[] = [
-      {
-        x0: 0,
-        y0: 0,
-        x1: W,
-        y1: H,
-        body:
-          board +
-          lens(ctx, left, 24, 24, r, 'crossingBoard') +
-          lens(ctx, right, W - 24, 24, r, 'crossingBoard') +
-          circle(W / 2, 60, r * 0.78 + 2.4, s.hood) +
-          lens(ctx, white, W / 2, 60, r * 0.78, 'crossingBoard'),
-      },
-    ];
+    const left: Lamp = { colour: 'red', lit: !withWhite, flash: 'left' };
+    const right: Lamp = { colour: 'red', lit: false, tinted: !withWhite };
+    const white: Lamp = { colour: 'white', lit: true, flash: 'both' };
+    let body =
+      board + lens(ctx, left, 24, 24, r, 'crossingBoard') + lens(ctx, right, W - 24, 24, r, 'crossingBoard');
+    if (withWhite)
+      body +=
+        circle(W / 2, 60, r * 0.78 + 2.4, s.hood) + lens(ctx, white, W / 2, 60, r * 0.78, 'crossingBoard');
+    const pieces: Piece[] = [{ x0: 0, y0: 0, x1: W, y1: H, body }];
     if (left.lit) pieces.push(rays(ctx, left, 24, 0, W, r));
-    if (white.lit) pieces.push(rays(ctx, white, 60, W / 2 - 26, W / 2 + 26, r * 0.8));
+    if (withWhite) pieces.push(rays(ctx, white, 60, W / 2 - 26, W / 2 + 26, r * 0.8));
     return pieces;
   });
 

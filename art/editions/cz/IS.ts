@@ -121,7 +121,7 @@ export const drawings: DrawingTable = {
   'IS 6f': S.junctionAdvance({
     tone: 'blue',
     arms: [
-      { dir: 'left', lines: ['Beroun'], sign: S.restriction('12t') },
+      { dir: 'left', lines: ['Beroun'], sign: S.restriction('12 t') },
       { dir: 'up', lines: ['Rakovník'] },
       { dir: 'right', lines: ['Kladno'] },
     ],
@@ -130,7 +130,7 @@ export const drawings: DrawingTable = {
     tone: 'blue',
     rows: [
       { dir: 'up', lines: ['Rakovník'] },
-      { dir: 'left', lines: ['Beroun'], sign: S.restriction('12t') },
+      { dir: 'left', lines: ['Beroun'], sign: S.restriction('12 t') },
       { dir: 'right', lines: ['Kladno'] },
     ],
   }),
@@ -187,7 +187,7 @@ export const drawings: DrawingTable = {
   'IS 10a': S.changeOfDirection({ plan: 'aroundBlock', lines: ['Plzeň'] }),
   'IS 10b': S.changeOfDirection({ plan: 'rightLeftLeft', lines: ['Centrum'] }),
   'IS 10c': S.changeOfDirection({ plan: 'loop', lines: ['Kladno'] }),
-  'IS 10d': S.changeOfDirection({ plan: 'aroundBlock', lines: ['Beroun'], sign: S.restriction('6t') }),
+  'IS 10d': S.changeOfDirection({ plan: 'aroundBlock', lines: ['Beroun'], sign: S.restriction('6 t') }),
   'IS 11a': S.junctionAdvance({
     tone: 'yellow',
     arms: [

@@ -46,8 +46,8 @@ export const drawings: DrawingTable = {
   'IP 25b': I.schoolZone(['ŠKOLSKÁ', 'ZÓNA'], true),
   'IP 26a': I.speedZone(30),
   'IP 26b': I.speedZone(30, true),
-  'IP 27a': I.paidParkingZone('Po – Pi 8 – 18 h'),
-  'IP 27b': I.paidParkingZone('Po – Pi 8 – 18 h', true),
+  'IP 27a': I.paidParkingZone(['Po – Pi', '8 – 18 h']),
+  'IP 27b': I.paidParkingZone(['Po – Pi', '8 – 18 h'], true),
   'IP 28a': I.residentialZone(),
   'IP 28b': I.residentialZone(true),
   // Sample: two lanes of oncoming traffic and one in the driver's direction.

@@ -5,24 +5,13 @@ const { D, R, E, I, symbols: sym } = S;
 const bike = sym.bicycle;
 
 export const drawings: DrawingTable = {
-  // Advance signs before a junction: the junction layout with destinations at its arms.
-  'IS 1a': S.junctionAdvance({
-    tone: 'blue',
-    arms: [
-      { dir: 'left', lines: ['Senec'] },
-      { dir: 'up', lines: ['Trnava', [I(61)]] },
-      { dir: 'right', lines: ['Modra'] },
-    ],
+  // On motorways and expressways: the interchange of two motorways, then an exit with its number.
+  'IS 1a': S.motorwayAdvance({
+    junction: { mark: 'interchange', name: 'Triblavina' },
+    lines: [[D(1), D(4)]],
+    distance: '2 km',
   }),
-  // Destination fields coloured by road: motorway green, local white.
-  'IS 1b': S.junctionAdvance({
-    tone: 'blue',
-    arms: [
-      { dir: 'left', lines: ['Centrum'], tone: 'white' },
-      { dir: 'up', lines: ['Bratislava', [D(1)]], tone: 'green' },
-      { dir: 'right', lines: ['Pezinok', [I(502)]] },
-    ],
-  }),
+  'IS 1b': S.motorwayAdvance({ junction: { mark: { exit: '26' }, name: 'Senec' }, distance: '1000 m' }),
   'IS 2': S.arrowRows({
     tone: 'blue',
     rows: [
@@ -40,13 +29,12 @@ export const drawings: DrawingTable = {
       { arrow: 'turnRight', lines: ['Senec'] },
     ],
   }),
-  // A forked junction: nearer towns and the larger destination beyond them.
-  'IS 4': S.junctionAdvance({
-    tone: 'blue',
-    arms: [
-      { dir: 'upLeft', lines: ['Zvolen', 'Banská Bystrica'] },
-      { dir: 'right', lines: ['Levice', [I(51)]] },
-    ],
+  // Over the lanes going straight on: the farthest destination first, the next junction last.
+  'IS 4': S.motorwayAdvance({
+    lines: ['Žilina', 'Trnava', [D(1), E(75)]],
+    junction: { mark: { exit: '26' }, name: 'Senec' },
+    junctionLast: true,
+    arrows: ['down', 'down'],
   }),
   'IS 5a': S.exitAdvance({
     tone: 'green',
@@ -63,11 +51,13 @@ export const drawings: DrawingTable = {
       { arrow: 'down', lines: ['Trnava', '500 m'], exit: '62', tone: 'green' },
     ],
   }),
-  'IS 6': S.exitAdvance({
-    tone: 'blue',
-    lines: ['Senica', 'Myjava', [I(51)]],
-    distance: '500 m',
-    arrow: 'diverge',
+  'IS 6': S.motorwayAdvance({
+    junction: { mark: { exit: '26' }, name: 'Senec' },
+    fields: [
+      { lines: ['Pezinok', [I(502)]], tone: 'blue' },
+      { lines: ['Letisko'], tone: 'white' },
+    ],
+    arrows: ['upRight'],
   }),
   'IS 7a': S.directionBoard({
     tone: 'blue',
@@ -195,30 +185,25 @@ export const drawings: DrawingTable = {
     tone: 'blue',
     w: 250,
     h: 210,
+    // One road width throughout; the restricted road stops short of its restriction.
     strokes: [
       {
         pts: [
           [125, 202],
-          [125, 120],
+          [125, 86],
         ],
         head: false,
-        w: 15,
-      },
-      {
-        pts: [
-          [125, 120],
-          [125, 76],
-        ],
-        head: false,
+        w: 13,
       },
       {
         pts: [
           [125, 120],
           [214, 120],
         ],
+        w: 13,
       },
     ],
-    signs: [{ d: S.restriction('7,5t'), x: 125, y: 50, h: 56 }],
+    signs: [{ d: S.restriction('7,5 t'), x: 125, y: 50, h: 56 }],
     blocks: [
       { x: 236, y: 104, from: 'bottom', anchor: 'end', lines: ['Zvolen'] },
       { x: 162, y: 50, lines: ['3 km'], from: 'top' },

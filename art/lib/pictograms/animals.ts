@@ -35,13 +35,16 @@ export function deer(o: PictoOpts = {}): string {
   return m(o, body);
 }
 
-/** Horse, side view. */
+/** Horse walking to the left, side view: raised head with ears, four straight legs, tail. */
 export function horse(o: PictoOpts = {}): string {
   const { c } = ink(o);
   const body =
-    path('M-18 -14 Q-10 -18 0 -17 L22 -17 Q32 -17 32 -6 L32 4 Q32 10 26 10 L-14 10 Q-20 10 -20 2 Z', c) +
-    path('M-18 -12 L-26 -34 L-30 -40 L-34 -34 L-44 -24 L-42 -18 L-32 -22 L-24 -4 Z', c) +
-    line('M-14 6 L-16 34 M-4 6 L-4 34 M20 6 L22 34 M28 6 L30 34', c, 5, { 'stroke-linecap': 'butt' }) +
+    path(
+      'M-20 -14 L-28 -36 L-27 -45 L-22 -39 L-44 -27 Q-47 -20 -41 -18 L-32 -22 L-22 0 L-22 5 Q-22 10 -16 10 L26 10 Q32 10 32 2 L32 -8 Q32 -18 22 -18 L-8 -18 Q-14 -18 -20 -14 Z',
+      c,
+      { stroke: c, 'stroke-width': 1.5, 'stroke-linejoin': 'round' },
+    ) +
+    line('M-16 6 L-18 37 M-6 6 L-6 37 M20 6 L22 37 M28 6 L30 37', c, 6, { 'stroke-linecap': 'butt' }) +
     line('M31 -14 Q42 -6 38 14', c, 4);
   return m(o, body);
 }

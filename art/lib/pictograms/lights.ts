@@ -13,7 +13,8 @@ export function standingPedestrian(o: PictoOpts = {}): string {
   return (
     circle(0, -35, 8.5, c) +
     path('M-10 -24 L10 -24 Q12 -24 12 -21 L12 6 L-12 6 L-12 -21 Q-12 -24 -10 -24 Z', c) +
-    line('M-15 -19 L-17 6 M15 -19 L17 6', c, 6) +
+    // Arms hang clear of the body: strokes that only touch it leave a light seam.
+    line('M-17.5 -19 L-19.5 6 M17.5 -19 L19.5 6', c, 6) +
     line('M-6 4 L-7 43 M6 4 L7 43', c, 8, { 'stroke-linecap': 'butt' })
   );
 }

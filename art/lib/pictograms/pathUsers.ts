@@ -1,5 +1,6 @@
 /** Users of reserved paths (walkers, riders, skaters), drawn in the -50..50 box. */
-import { circle, g, line, path } from '../svg';
+import { circle, g, line } from '../svg';
+import { horse } from './animals';
 import { ink, type PictoOpts } from './common';
 import { figure, type Pose } from './people';
 
@@ -59,14 +60,6 @@ export function adultWithChild(o: PictoOpts = {}): string {
 /** Horse walking to the left with its rider; the rider's leg is parted from the horse by a thin gap of field colour. */
 export function horseRider(o: PictoOpts = {}): string {
   const { c, bg } = ink(o);
-  const horse =
-    path(
-      'M-20 -14 L-28 -36 L-27 -45 L-22 -39 L-44 -27 Q-47 -20 -41 -18 L-32 -22 L-22 0 L-22 5 Q-22 10 -16 10 L26 10 Q32 10 32 2 L32 -8 Q32 -18 22 -18 L-8 -18 Q-14 -18 -20 -14 Z',
-      c,
-      { stroke: c, 'stroke-width': 1.5, 'stroke-linejoin': 'round' },
-    ) +
-    line('M-16 6 L-18 37 M-6 6 L-6 37 M20 6 L22 37 M28 6 L30 37', c, 6, { 'stroke-linecap': 'butt' }) +
-    line('M31 -14 Q42 -6 38 14', c, 4);
   const leg = 'M9 -21 L0 -8 L3 6';
   const rider =
     circle(6, -49, 6.5, c) +
@@ -74,7 +67,7 @@ export function horseRider(o: PictoOpts = {}): string {
     line('M7 -34 L-4 -28 L-15 -29', c, 6) +
     line(leg, bg, 12) +
     line(leg, c, 7);
-  const body = g('translate(0 8)', horse + rider);
+  const body = g('translate(0 8)', horse({ c }) + rider);
   return o.mirror ? g('scale(-1 1)', body) : body;
 }
 
@@ -105,7 +98,8 @@ export function inlineSkater(o: PictoOpts = {}): string {
   const skate = (x: number, y: number, rot: number) =>
     g(
       `translate(${x} ${y}) rotate(${rot})`,
-      line('M-8 0 L8 0', c, 4) + circle(-6, 5, 3, c) + circle(0, 5, 3, c) + circle(6, 5, 3, c),
+      // Wheels overlap the boot's sole: touching pieces leave a light seam.
+      line('M-8 0 L8 0', c, 4) + circle(-6, 4.5, 3, c) + circle(0, 4.5, 3, c) + circle(6, 4.5, 3, c),
     );
   const body = figure(pose, { c, width: 9 }) + skate(9, 38, 0) + skate(-27, 34, -30);
   return o.mirror ? g('scale(-1 1)', body) : body;

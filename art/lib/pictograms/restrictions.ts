@@ -6,7 +6,6 @@ import { circle, el, g, line, path, rect } from '../svg';
 import { arrowHead, pathArrow } from './arrows';
 import { ink, type PictoOpts } from './common';
 import { figure, type Pose } from './people';
-import { horse } from './animals';
 import { lorry } from './vehicles';
 
 type Pt = readonly [number, number];
@@ -79,16 +78,6 @@ export function moped(o: PictoOpts = {}): string {
     circle(-10, 20, 4, c, { stroke: bg, 'stroke-width': 1.5 }) +
     line('M-14 26 L-6 14', c, 3.5);
   return m(o, body);
-}
-
-/** Rider on a horse; the horse faces left like animals.ts. */
-export function horseRider(o: PictoOpts = {}): string {
-  const { c } = ink(o);
-  const body =
-    g('translate(2 10) scale(0.9)', horse({ c })) +
-    circle(-2, -42, 6.5, c) +
-    line('M0 -33 L4 -12 M2 -28 L-10 -20 L-18 -22 M4 -12 L-6 -4 L-4 8', c, 7.5);
-  return o.mirror ? g('scale(-1 1)', body) : body;
 }
 
 /** Person walking behind a two-wheeled handcart and pushing it. */
@@ -195,7 +184,8 @@ export function axle(o: PictoOpts = {}): string {
     tyre(-33) +
     tyre(22) +
     tyre(35) +
-    rect(-22, -4, 44, 8, c) +
+    // The axle reaches into the tyres: touching pieces leave a light seam.
+    rect(-23, -4, 46, 8, c) +
     el('ellipse', { cx: 0, cy: 0, rx: 11, ry: 9, fill: c, stroke: bg, 'stroke-width': 1.5 })
   );
 }
@@ -224,7 +214,8 @@ export function dimensionArrow(
   const w = o.width ?? 3;
   const hl = w * 3;
   return (
-    line(`M${x0 + hl} ${y} L${x1 - hl} ${y}`, c, w, { 'stroke-linecap': 'butt' }) +
+    // The shaft runs into the heads: touching pieces leave a light seam.
+    line(`M${x0 + hl - 0.5} ${y} L${x1 - hl + 0.5} ${y}`, c, w, { 'stroke-linecap': 'butt' }) +
     arrowHead([x0 + hl, y], [-1, 0], hl, w * 3, c) +
     arrowHead([x1 - hl, y], [1, 0], hl, w * 3, c)
   );

@@ -76,8 +76,11 @@ export function slope(o: PictoOpts & { down?: boolean; label?: string } = {}): s
     c,
   );
   const pic = o.down === false ? g('scale(-1 1)', wedge) : wedge;
-  const tx = o.down === false ? -6 : 6;
-  return pic + text(o.label ?? '10%', tx, -4, { size: 25, bold: true, fill: c });
+  const label = o.label ?? '10 %';
+  // A label with its space is wider: it is set smaller and nearer the middle, where the field is wider.
+  const wide = label.includes(' ');
+  const tx = (o.down === false ? -1 : 1) * (wide ? 2 : 6);
+  return pic + text(label, tx, wide ? -3 : -4, { size: wide ? 22 : 25, bold: true, fill: c });
 }
 
 /** Road profile with `count` bumps (1 = a single hump). */
@@ -95,7 +98,8 @@ export function tunnelPortal(o: PictoOpts = {}): string {
   const { c, bg } = ink(o);
   return (
     path('M-42 42 L-42 4 Q-42 -36 0 -36 Q42 -36 42 4 L42 42 Z', c) +
-    path('M-24 42 L-24 10 Q-24 -16 0 -16 Q24 -16 24 10 L24 42 Z', bg)
+    // The opening runs past the portal's foot, so that no fringe of the portal shows across it.
+    path('M-24 43 L-24 10 Q-24 -16 0 -16 Q24 -16 24 10 L24 43 Z', bg)
   );
 }
 

@@ -103,10 +103,11 @@ export function escapeLane(o: PictoOpts = {}): string {
     for (let x = 12 + ((y / 8) % 2 ? 4 : 0); x <= 34; x += 8) gravel += circle(x, y, 2.2, bg);
   return (
     rect(-40, -50, 18, 100, c) +
+    // The escape lane starts inside the road: pieces that only touch leave a light seam.
     polygon(
       [
-        [-22, 48],
-        [-22, 26],
+        [-23, 48],
+        [-23, 26.7],
         [8, 4],
         [8, -48],
         [38, -48],

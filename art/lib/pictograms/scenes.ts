@@ -43,7 +43,8 @@ export function residentialScene(o: PictoOpts = {}): string {
       ],
       c,
     ) +
-    rect(-39, -2, 8, 14, bg) +
+    // The door runs past the house's foot, so that no fringe of the wall shows across it.
+    rect(-39, -2, 8, 15, bg) +
     rect(-45, -11, 6, 6, bg) +
     rect(-31, -11, 6, 6, bg);
   return (

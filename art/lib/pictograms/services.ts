@@ -194,7 +194,8 @@ export function hostel(o: PictoOpts = {}): string {
       { stroke: c, 'stroke-width': 3, 'stroke-linejoin': 'round' },
     ) +
     rect(-2, -6, 44, 46, c) +
-    rect(14, 16, 12, 24, bg) +
+    // The door runs past the house's foot, so that no fringe of the wall shows across it.
+    rect(14, 16, 12, 25, bg) +
     rect(4, 0, 10, 10, bg) +
     rect(26, 0, 10, 10, bg);
   return m(o, body);
@@ -278,7 +279,8 @@ export function trolleybus(o: PictoOpts = {}): string {
   const body =
     line('M-50 -44 L50 -44', c, 2) +
     line('M14 -16 L-16 -44 M20 -16 L-8 -44', c, 3) +
-    rect(8, -19, 18, 4, c, { rx: 1 }) +
+    // The base of the poles sits into the roof: touching pieces leave a light seam.
+    rect(8, -19, 18, 5, c, { rx: 1 }) +
     g('translate(0 10)', bus({ c, bg }));
   return m(o, body);
 }
@@ -299,8 +301,9 @@ export function tramSide(o: PictoOpts = {}): string {
     path('M-48 -12 Q-48 -16 -44 -16 L38 -16 Q44 -16 46 -10 L48 20 L-48 20 Z', c) +
     win +
     path('M34 -9 L42 -9 L44 8 L34 8 Z', bg) +
-    rect(-40, 20, 22, 4, c) +
-    rect(18, 20, 22, 4, c) +
+    // The bogies reach into the body, so that no seam shows between them.
+    rect(-40, 19, 22, 5, c) +
+    rect(18, 19, 22, 5, c) +
     circle(-35, 27, 5, c) +
     circle(-23, 27, 5, c) +
     circle(23, 27, 5, c) +
@@ -319,10 +322,11 @@ export function train(o: PictoOpts = {}): string {
     win +
     path('M22 -14 Q32 -14 37 -4 L22 -4 Z', bg) +
     rect(-50, 5, 100, 2.5, bg) +
-    circle(-36, 24, 6, c) +
-    circle(-20, 24, 6, c) +
-    circle(20, 24, 6, c) +
-    circle(36, 24, 6, c) +
+    // Wheels overlap the body instead of touching it, which would leave a light seam.
+    circle(-36, 23, 6, c) +
+    circle(-20, 23, 6, c) +
+    circle(20, 23, 6, c) +
+    circle(36, 23, 6, c) +
     line('M-50 33 L50 33', c, 3);
   return m(o, body);
 }
@@ -340,8 +344,9 @@ export function station(vehicle: string, o: PictoOpts = {}): string {
       ],
       c,
     ) +
-    rect(-46, -34, 5, 78, c) +
-    rect(41, -34, 5, 78, c) +
+    // The posts reach up into the roof: touching pieces leave a light seam.
+    rect(-46, -35, 5, 79, c) +
+    rect(41, -35, 5, 79, c) +
     g('translate(0 10) scale(0.78)', vehicle)
   );
 }
@@ -357,10 +362,11 @@ export function weighbridge(o: PictoOpts = {}): string {
   return (
     g('translate(0 -10)', lorry({ c, bg })) +
     rect(-50, 10, 100, 6, c, { rx: 1 }) +
+    // The base overlaps the platform: touching pieces leave a light seam.
     polygon(
       [
-        [-36, 16],
-        [36, 16],
+        [-36, 15],
+        [36, 15],
         [28, 40],
         [-28, 40],
       ],

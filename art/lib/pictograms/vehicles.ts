@@ -93,7 +93,8 @@ export function locomotive(o: PictoOpts = {}): string {
   const body =
     rect(-36, -30, 12, 6, c, { rx: 1 }) +
     rect(-34, -26, 8, 18, c) +
-    path('M-14 -10 A6 6 0 0 1 -2 -10 Z', c) +
+    // The dome sinks a little into the boiler: touching pieces leave a light seam.
+    path('M-14 -8 L-14 -10 A6 6 0 0 1 -2 -10 L-2 -8 Z', c) +
     rect(-42, -10, 54, 24, c, { rx: 4 }) +
     rect(10, -32, 36, 6, c, { rx: 1 }) +
     rect(14, -28, 30, 42, c) +
@@ -162,7 +163,8 @@ export function aircraft(o: PictoOpts = {}): string {
   const { c } = ink(o);
   return (
     path('M-5 -40 Q0 -50 5 -40 L5 34 Q0 40 -5 34 Z', c) +
-    path('M-5 -6 L-48 12 L-48 20 L-5 10 Z M5 -6 L48 12 L48 20 L5 10 Z', c) +
-    path('M-4 26 L-20 36 L-20 42 L-4 38 Z M4 26 L20 36 L20 42 L4 38 Z', c)
+    // Wings and tailplane start inside the fuselage, so that no seam shows where they join it.
+    path('M-3 -7 L-48 12 L-48 20 L-3 11 Z M3 -7 L48 12 L48 20 L3 11 Z', c) +
+    path('M-2 25 L-20 36 L-20 42 L-2 38 Z M2 25 L20 36 L20 42 L2 38 Z', c)
   );
 }

@@ -37,7 +37,8 @@ export function castle(o: PictoOpts = {}): string {
   const { c, bg } = ink(o);
   const merlons = (x0: number, count: number, y: number, step = 6.5) => {
     let out = '';
-    for (let i = 0; i < count; i++) out += rect(x0 + i * step, y, 4.5, 7, c);
+    // Merlons reach into the wall under them: pieces that only touch leave a light seam.
+    for (let i = 0; i < count; i++) out += rect(x0 + i * step, y, 4.5, 7.8, c);
     return out;
   };
   return (
@@ -50,13 +51,13 @@ export function castle(o: PictoOpts = {}): string {
     rect(-11, -26, 22, 66, c) +
     polygon(
       [
-        [-15, -26],
+        [-15, -25],
         [0, -48],
-        [15, -26],
+        [15, -25],
       ],
       c,
     ) +
-    path('M-7 40 L-7 24 A7 7 0 0 1 7 24 L7 40 Z', bg) +
+    path('M-7 42 L-7 24 A7 7 0 0 1 7 24 L7 42 Z', bg) +
     rect(-40, -12, 6, 9, bg) +
     rect(34, -12, 6, 9, bg) +
     rect(-3, -16, 6, 9, bg)
