@@ -6,7 +6,7 @@ import { generateSW } from 'workbox-build';
 import { appIconPath, APP_ICONS } from '../art/icons/appIcons';
 import type { EditionCode } from '../src/edition/types';
 import { colors } from '../src/theme/colors';
-import { POOL_LOCK, STARTED_EVENT } from '../src/utils/webPage';
+import { POOL_ANSWER, POOL_LOCK, STARTED_EVENT } from '../src/utils/webPage';
 
 const root = path.resolve(__dirname, '..');
 
@@ -86,7 +86,7 @@ function withWebAppHead(
     // app adds its screens' script once the store has asked for its files: fetched meanwhile, they are ready.
     ...[...scripts, ...firstScreen.scripts].map((src) => `<link rel="preload" as="script" href="${src}" />`),
     ...firstScreen.pictures.map((picture) => `<link rel="preload" as="image" href="${picture}" />`),
-    `<script data-scripts='${JSON.stringify(scripts)}' data-pool-lock="${POOL_LOCK}" data-started-event="${STARTED_EVENT}">`,
+    `<script data-scripts='${JSON.stringify(scripts)}' data-pool-lock="${POOL_LOCK}" data-pool-answer="${POOL_ANSWER}" data-started-event="${STARTED_EVENT}">`,
     registration.trim(),
     '</script>',
     END,

@@ -1,15 +1,15 @@
 // Inlined into each exported page, in place of the page's own script tags (listed in data-scripts), with the
-// names it shares with the app in data-pool-lock and data-started-event (src/utils/webPage.ts). A version
-// found on an earlier visit waits in the background until the next start; then it takes over before the app
-// starts, with one reload. Nothing of the old version runs meanwhile: a running page keeps the old service
+// names it shares with the app in data-pool-lock, data-pool-answer and data-started-event (src/utils/webPage.ts).
+// A version found on an earlier visit waits in the background until the next start; then it takes over before
+// the app starts, with one reload. Nothing of the old version runs meanwhile: a running page keeps the old service
 // worker busy, which holds the new one back.
 (() => {
-  const { poolLock, startedEvent } = document.currentScript.dataset;
+  const { poolLock, poolAnswer, startedEvent } = document.currentScript.dataset;
   const scripts = JSON.parse(document.currentScript.dataset.scripts);
   // The store's database pool is asked for at once, while the page looks for a waiting version: the browser takes
   // a while to answer, and the store's worker starts only once it has. The app's store lock takes the answer over.
   if (navigator.locks) {
-    window.velitraPoolAnswer = new Promise((resolve) => {
+    window[poolAnswer] = new Promise((resolve) => {
       navigator.locks.request(poolLock, { ifAvailable: true }, (lock) => {
         resolve(lock !== null);
         return lock && new Promise(() => undefined);

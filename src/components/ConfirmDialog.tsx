@@ -16,7 +16,7 @@ import { focusNode } from '../utils/focus';
 import { ScreenColumn } from './ScreenColumn';
 
 /** A question the app asks before it does something that cannot be taken back; its texts are translated. */
-export interface Question {
+export interface ConfirmQuestion {
   title?: string;
   message: string;
   /** The button that goes ahead. */
@@ -26,12 +26,12 @@ export interface Question {
 }
 
 /** Shows `question` and settles with whether the learner went ahead. */
-export type Confirm = (question: Question) => Promise<boolean>;
+export type Confirm = (question: ConfirmQuestion) => Promise<boolean>;
 
 interface Asking {
   ask: Confirm;
   /** Takes `question` off the screen, answered with "stay", if it is still asked. */
-  withdraw: (question: Question) => void;
+  withdraw: (question: ConfirmQuestion) => void;
 }
 
 const ConfirmContext = createContext<Asking>({
@@ -46,8 +46,8 @@ const ConfirmContext = createContext<Asking>({
  * question in place of an unanswered one answers that one with "stay".
  */
 export function ConfirmProvider({ children }: { children: ReactNode }) {
-  const [question, setQuestion] = useState<Question>();
-  const asked = useRef<{ question: Question; settle: (confirmed: boolean) => void }>(undefined);
+  const [question, setQuestion] = useState<ConfirmQuestion>();
+  const asked = useRef<{ question: ConfirmQuestion; settle: (confirmed: boolean) => void }>(undefined);
 
   const answer = useCallback((confirmed: boolean) => {
     const settle = asked.current?.settle;
@@ -87,7 +87,7 @@ export function ConfirmProvider({ children }: { children: ReactNode }) {
 /** The way to ask the learner before going ahead; a question still open when its asker goes is withdrawn. */
 export function useConfirm(): Confirm {
   const { ask, withdraw } = useContext(ConfirmContext);
-  const last = useRef<Question>(undefined);
+  const last = useRef<ConfirmQuestion>(undefined);
   useEffect(
     () => () => {
       if (last.current) {
@@ -106,7 +106,7 @@ export function useConfirm(): Confirm {
 }
 
 interface ConfirmDialogProps {
-  question: Question;
+  question: ConfirmQuestion;
   onAnswer: (confirmed: boolean) => void;
 }
 

@@ -1,4 +1,4 @@
-/** The texts a short notice can show; the bar that shows one looks them up in the edition's language. */
+/** The texts a short notice can show; the notice outlet looks them up in the edition's language. */
 export type NoticeKey =
   | 'about_mail_unavailable'
   | 'progress_replaced'

@@ -1,4 +1,4 @@
-import { POOL_LOCK } from '../../utils/webPage';
+import { POOL_ANSWER, POOL_LOCK } from '../../utils/webPage';
 
 // expo-sqlite keeps the browser's databases in one pool per origin and holds every file of it open once it
 // starts, whichever database it opens: a second tab cannot open any of them until the first one closes. So
@@ -18,7 +18,7 @@ function setWaiting(value: boolean): void {
 declare global {
   interface Window {
     /** The page's own request for the pool, sent before the app's scripts load: whether the pool was free. */
-    velitraPoolAnswer?: Promise<boolean>;
+    [POOL_ANSWER]?: Promise<boolean>;
   }
 }
 
@@ -28,7 +28,7 @@ const untilTabCloses = () => new Promise<never>(() => undefined);
 /** Whether the pool is this tab's at once: the page's answer, or, in a page that did not ask, a request now. */
 function firstAnswer(locks: LockManager): Promise<boolean> {
   return (
-    window.velitraPoolAnswer ??
+    window[POOL_ANSWER] ??
     new Promise<boolean>((resolve) => {
       void locks.request(POOL_LOCK, { ifAvailable: true }, (lock) => {
         resolve(lock !== null);
