@@ -67,7 +67,7 @@ describe('createPractice', () => {
   };
 
   it.each(ANSWER_MODES)(
-    'makes a %s practice of its own signs, whose answers are kept with its mode',
+    'the %s practice asks its own signs and keeps their answers with its mode',
     async (kind) => {
       const store = await openedStores();
       // Yesterday A 2a was answered right and, an hour later, A 1a wrong: a day on both are due, the mistake A 1a
