@@ -1,5 +1,6 @@
 import { currentStoreEdition } from '../edition/storeEdition';
 import { catalogueScript, STATEMENT_SEPARATOR } from './catalogue/statements';
+import { databaseFiles } from './sqlite/files';
 import { databasesDirectory, execute, openDatabase, rawQuery, removeDatabase } from './sqlite/access';
 import type { Database } from './sqlite/database';
 
@@ -14,10 +15,6 @@ const SCHEMA = [
 
 const SIGN_COUNT = 'SELECT COUNT(*) AS signs FROM SIGNS';
 
-/** SQLite's words for a file that is no database at all, or one cut short. */
-const NOT_A_DATABASE =
-  /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
-
 let handle: Database | undefined;
 
 export interface StoreStart {
@@ -27,20 +24,38 @@ export interface StoreStart {
 
 /**
  * Opens the store and fills the catalogue when the sign table is empty. Every row in the file comes from the
- * catalogue built into the app, so a file that SQLite cannot read as a database, at its opening or in its
- * tables, is removed and built again, once.
+ * catalogue built into the app, so when the start fails on a file that SQLite cannot read through, the file is
+ * removed and built again, once. Whether it can be read is asked of SQLite's own check: each platform's engine
+ * words its errors differently, and the web's hides the cause behind the statement that met it.
  */
 export async function startSignStore(): Promise<StoreStart> {
   try {
     return await openAndFill();
   } catch (error) {
-    if (!NOT_A_DATABASE.test(String(error))) {
-      throw error;
-    }
     await handle?.closeAsync().catch(() => undefined);
     handle = undefined;
-    await removeDatabase(await storePath());
+    const path = await storePath();
+    if (!(await isUnreadable(path))) {
+      throw error;
+    }
+    await removeDatabase(path);
     return openAndFill();
+  }
+}
+
+/**
+ * True when SQLite's check of the file at `path` fails or finds damage. A file that cannot even be opened is
+ * not judged: that is the platform failing, and removing the file would not help.
+ */
+async function isUnreadable(path: string): Promise<boolean> {
+  const database = await databaseFiles().open(path);
+  try {
+    const [result] = await rawQuery(database, 'PRAGMA quick_check(1)');
+    return !result || Object.values(result)[0] !== 'ok';
+  } catch {
+    return true;
+  } finally {
+    await database.closeAsync().catch(() => undefined);
   }
 }
 
