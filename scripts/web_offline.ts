@@ -127,7 +127,11 @@ function contentId(dir: string): string {
   for (const file of files) {
     const full = path.join(dir, file);
     // The page carries the id, and the service worker files are written from the id.
-    if (/^(index\.html|sw\.js|workbox-.*\.js)$/.test(file) || !fs.statSync(full).isFile()) continue;
+    if (
+      /^(index\.html|sw\.js|workbox-.*\.js|service-worker-checks\.js)$/.test(file) ||
+      !fs.statSync(full).isFile()
+    )
+      continue;
     hash.update(file).update(fs.readFileSync(full));
   }
   return hash.digest('hex').slice(0, 12);
@@ -164,6 +168,10 @@ export async function makeWebAppOffline(
   const page = path.join(dir, 'index.html');
   const id = buildId ?? contentId(dir);
   fs.writeFileSync(
+    path.join(dir, 'service-worker-checks.js'),
+    fs.readFileSync(path.join(root, 'web/serviceWorkerChecks.js'), 'utf8').replace('__VELITRA_BUILD__', id),
+  );
+  fs.writeFileSync(
     page,
     withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id, {
       scripts: [screensScript(dir)],
@@ -178,7 +186,8 @@ export async function makeWebAppOffline(
     globIgnores: ['sw.js', 'workbox-*.js', 'service-worker-*.js', 'metadata.json'],
     swDest: path.join(dir, 'sw.js'),
     cacheId: `velitra-${edition}`,
-    importScripts: ['service-worker-update.js', 'service-worker-routes.js'],
+    // The checks come first: they must be in place before the precaching fetches anything.
+    importScripts: ['service-worker-checks.js', 'service-worker-update.js', 'service-worker-routes.js'],
     dontCacheBustURLsMatching: NAMED_BY_CONTENT,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
