@@ -1,6 +1,10 @@
 /** The texts a short notice can show; the bar that shows one looks them up in the edition's language. */
 export type NoticeKey =
-  'progress_replaced' | 'progress_unavailable' | 'progress_write_failed' | 'test_create_failed';
+  | 'progress_replaced'
+  | 'progress_unavailable'
+  | 'progress_newer'
+  | 'progress_write_failed'
+  | 'test_create_failed';
 
 const NOTICE_MS = 4000;
 

@@ -32,11 +32,56 @@ export function ProgressScreen() {
     <View style={styles.page}>
       <AppBar title={t('progress_title')} />
       {session.state === 'pending' && <Loading />}
-      {session.state === 'unavailable' && (
-        <FailureView message={t('progress_unavailable')} error={session.error} />
-      )}
+      {session.state === 'unavailable' &&
+        (session.readOnly ? (
+          <NewerFile store={session.readOnly} />
+        ) : (
+          <FailureView message={t('progress_unavailable')} error={session.error} />
+        ))}
       {session.state === 'ready' && <ProgressDetails store={session.store} />}
     </View>
+  );
+}
+
+/** Exports every answer of `store` to a file and says how that went. */
+function useExportFile(store: ProgressStore, setMessage: (message: Message | undefined) => void) {
+  const { t } = useTranslation();
+  return () => {
+    setMessage(undefined);
+    exportProgress(store)
+      .then(async ({ fileName, json }) => {
+        await saveProgressFile(fileName, json);
+        setMessage({ text: t('progress_exported', { file: fileName }), failed: false });
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        setMessage({ text: t('progress_export_failed'), failed: true });
+      });
+  };
+}
+
+/** A file a newer version of the app wrote is left as it is, and its answers can still be taken along. */
+function NewerFile({ store }: { store: ProgressStore }) {
+  const { t } = useTranslation();
+  const [message, setMessage] = useState<Message>();
+  const exportFile = useExportFile(store, setMessage);
+  return (
+    <>
+      <FailureView message={t('progress_newer')} onRetry={exportFile} retryText={t('progress_export')} />
+      {message && <MessageLine message={message} />}
+    </>
+  );
+}
+
+function MessageLine({ message }: { message: Message }) {
+  return (
+    <Text
+      style={[styles.message, message.failed && styles.failed]}
+      accessibilityRole="alert"
+      testID="progress-message"
+    >
+      {message.text}
+    </Text>
   );
 }
 
@@ -62,18 +107,7 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
     return t('progress_import_failed');
   };
 
-  const exportFile = () => {
-    setMessage(undefined);
-    exportProgress(store)
-      .then(async ({ fileName, json }) => {
-        await saveProgressFile(fileName, json);
-        setMessage({ text: t('progress_exported', { file: fileName }), failed: false });
-      })
-      .catch((error: unknown) => {
-        console.error(error);
-        setMessage({ text: t('progress_export_failed'), failed: true });
-      });
-  };
+  const exportFile = useExportFile(store, setMessage);
 
   const importFile = () => {
     setMessage(undefined);
@@ -126,15 +160,7 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
           <View style={styles.button}>
             <BigButton text={t('progress_import')} onTap={importFile} />
           </View>
-          {message && (
-            <Text
-              style={[styles.message, message.failed && styles.failed]}
-              accessibilityRole="alert"
-              testID="progress-message"
-            >
-              {message.text}
-            </Text>
-          )}
+          {message && <MessageLine message={message} />}
         </View>
         <Pressable onPress={() => setConfirmingReset(true)} style={styles.reset} accessibilityRole="button">
           <Text style={styles.resetText}>{t('progress_reset')}</Text>

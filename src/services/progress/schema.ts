@@ -1,5 +1,6 @@
 import { execute, openDatabase } from '../sqlite/access';
 import type { Database } from '../sqlite/database';
+import { ProgressError } from './errors';
 
 /**
  * Entry `i` brings a file from schema version `i` to `i + 1`; the schema version is the number of entries.
@@ -46,6 +47,11 @@ export async function openProgressDatabase(
       await migrate(db, 0, migrations);
     },
     onUpgrade: (db, oldVersion) => migrate(db, oldVersion, migrations),
+    // Its answers may sit in tables of a shape this version does not know, and a lowered version would make the
+    // newer app migrate them a second time.
+    async onNewer(_db, stored, known) {
+      throw new ProgressError('newer_file', `${path} is of version ${stored}; this app knows up to ${known}`);
+    },
   });
   return { database, created };
 }

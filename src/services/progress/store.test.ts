@@ -4,6 +4,8 @@ import path from 'node:path';
 import { progressFixture } from '../../testSupport/progress';
 import { recordAnswer } from './answers';
 import { signRecord } from './reads';
+import { SCHEMA_VERSION } from './schema';
+import { exportProgress } from './transfer';
 
 const answer = { sign: 'B 2', chosen: 'Zákaz státia', correct: true, mode: 'test' } as const;
 const ASIDE = 'progress_sk.damaged-2026-03-02T08-00-00-000Z.db';
@@ -102,5 +104,31 @@ describe('openProgress', () => {
       path.join(fixture.directory, 'progress_cz.db'),
     ]);
     expect(await signRecord(cz, 'B 2')).toBeUndefined();
+  });
+});
+
+describe('openProgress on a file of a newer version', () => {
+  it('leaves the file byte for byte as it was, refuses every write and still exports its answers', async () => {
+    const fixture = progressFixture();
+    const file = path.join(fixture.directory, 'progress_sk.db');
+    const older = await fixture.open();
+    await recordAnswer(older, answer);
+    await older.close();
+    fixture.inspect('progress_sk.db', (db) => {
+      db.exec('ALTER TABLE answers ADD COLUMN device TEXT');
+      db.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
+    });
+    const written = fs.readFileSync(file);
+
+    const store = await fixture.open();
+    const recorded = await recordAnswer(store, { ...answer, correct: false });
+    const exported = JSON.parse((await exportProgress(store)).json);
+    await store.close();
+
+    expect(store.newerFile).toBe(true);
+    expect(recorded).toMatchObject({ saved: false, error: { code: 'newer_file' } });
+    expect(exported.answers).toEqual([expect.objectContaining({ sign: 'B 2', correct: true })]);
+    expect(fs.readFileSync(file)).toEqual(written);
+    expect(fixture.files()).toEqual(['progress_sk.db']);
   });
 });

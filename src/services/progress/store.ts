@@ -27,6 +27,8 @@ export interface ProgressStore {
   readonly path: string;
   readonly now: () => Date;
   readonly replaced: ReplacedFile | undefined;
+  /** The file was written by a newer version of the app: it is open for reading only, and every write refused. */
+  readonly newerFile: boolean;
   /** Runs `task` once every task handed in before it has finished, so that transactions never interleave. */
   readonly exclusive: <T>(task: (database: Database) => Promise<T>) => Promise<T>;
   readonly close: () => Promise<void>;
@@ -54,6 +56,9 @@ export async function openProgress(options: OpenProgressOptions): Promise<Progre
   for (let position = 0; position < NAMES_IN_SERIES; position++) {
     const path = `${directory}/${nameInSeries(fileName, position)}`;
     const opened = await openChecked(path);
+    if (opened === 'newer') {
+      return storeOver(await openForReading(path), options.edition, path, now, undefined, true);
+    }
     if (opened !== 'damaged') {
       const replaced = opened.created && damagedAt ? { keptAt: damagedAt, startedAt: path } : undefined;
       return storeOver(opened.database, options.edition, path, now, replaced);
@@ -62,7 +67,7 @@ export async function openProgress(options: OpenProgressOptions): Promise<Progre
     const aside = `${directory}/${asideName(fileName, now())}`;
     if (await databaseFiles().moveAside(path, aside)) {
       const fresh = await openChecked(path);
-      if (fresh === 'damaged') {
+      if (fresh === 'damaged' || fresh === 'newer') {
         break;
       }
       return storeOver(fresh.database, options.edition, path, now, { keptAt: aside, startedAt: path });
@@ -71,11 +76,16 @@ export async function openProgress(options: OpenProgressOptions): Promise<Progre
   throw new ProgressError('unavailable', `No progress file could be started beside ${damagedAt}`);
 }
 
-async function openChecked(path: string): Promise<{ database: Database; created: boolean } | 'damaged'> {
+async function openChecked(
+  path: string,
+): Promise<{ database: Database; created: boolean } | 'damaged' | 'newer'> {
   let opened: { database: Database; created: boolean };
   try {
     opened = await openProgressDatabase(path);
   } catch (error) {
+    if (error instanceof ProgressError && error.code === 'newer_file') {
+      return 'newer';
+    }
     if (DAMAGED.test(String(error))) {
       return 'damaged';
     }
@@ -97,6 +107,13 @@ async function openChecked(path: string): Promise<{ database: Database; created:
   return 'damaged';
 }
 
+/** The file as it is, with SQLite itself refusing any write to it. */
+async function openForReading(path: string): Promise<Database> {
+  const database = await databaseFiles().open(path);
+  await execute(database, 'PRAGMA query_only = ON');
+  return database;
+}
+
 function nameInSeries(fileName: string, position: number): string {
   return position === 0 ? fileName : `${stem(fileName)}.${position + 1}.db`;
 }
@@ -115,6 +132,7 @@ function storeOver(
   path: string,
   now: () => Date,
   replaced: ReplacedFile | undefined,
+  newerFile = false,
 ): ProgressStore {
   let tail: Promise<unknown> = Promise.resolve();
   const exclusive = <T>(task: (db: Database) => Promise<T>): Promise<T> => {
@@ -127,6 +145,7 @@ function storeOver(
     path,
     now,
     replaced,
+    newerFile,
     exclusive,
     close: () => exclusive((db) => db.closeAsync()),
   };
@@ -140,6 +159,11 @@ export function writeWithRetry<T>(
   store: ProgressStore,
   work: (database: Database) => Promise<T>,
 ): Promise<T> {
+  if (store.newerFile) {
+    return Promise.reject(
+      new ProgressError('newer_file', `${store.path} was written by a newer version of the app`),
+    );
+  }
   return store.exclusive(async (database) => {
     try {
       return await transaction(database, work);

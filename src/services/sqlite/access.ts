@@ -4,6 +4,11 @@ import { databaseFiles } from './files';
 export interface OpenCallbacks {
   onCreate(database: Database, version: number): Promise<void>;
   onUpgrade(database: Database, oldVersion: number, newVersion: number): Promise<void>;
+  /**
+   * A file of a higher version than `version`; when it throws, the open fails with nothing written. Without it
+   * the file is set to `version` as it is.
+   */
+  onNewer?(database: Database, storedVersion: number, version: number): Promise<void>;
 }
 
 export function databasesDirectory(): Promise<string> {
@@ -37,6 +42,8 @@ export async function openDatabase(
       await callbacks.onCreate(database, version);
     } else if (version > stored) {
       await callbacks.onUpgrade(database, stored, version);
+    } else if (stored > version) {
+      await callbacks.onNewer?.(database, stored, version);
     }
     if (stored !== version) {
       await database.execAsync(`PRAGMA user_version = ${Math.trunc(version)}`);
