@@ -1,5 +1,6 @@
 import { run } from '../sqlite/access';
 import type { BindValue, Database, Row } from '../sqlite/database';
+import { saneTime } from './clock';
 import { ProgressError } from './errors';
 import { replay, type SignState } from './scheduler';
 import { writeWithRetry, type ProgressStore } from './store';
@@ -18,8 +19,10 @@ export interface Answer {
 }
 
 export interface AnswerRecord extends Answer {
-  /** Milliseconds since the epoch. */
+  /** Milliseconds since the epoch, by the device's clock. */
   answeredAt: number;
+  /** The time the answer is scheduled from: `answeredAt` unless the clock was seen to lie. */
+  scheduledAt: number;
 }
 
 export type RecordResult = { saved: true; record: AnswerRecord } | { saved: false; error: ProgressError };
@@ -29,11 +32,14 @@ export type RecordResult = { saved: true; record: AnswerRecord } | { saved: fals
  * rejects: a write that fails twice comes back as `saved: false`, and the test goes on.
  */
 export async function recordAnswer(store: ProgressStore, answer: Answer): Promise<RecordResult> {
-  const record: AnswerRecord = { ...answer, answeredAt: store.now().getTime() };
+  const answeredAt = store.now().getTime();
   try {
-    await writeWithRetry(store, async (database) => {
-      await insertAnswers(database, [record], 'INSERT');
-      await writeStates(database, await replaySigns(database, [record.sign]));
+    const record = await writeWithRetry(store, async (database) => {
+      const { scheduledAt, redatedSigns } = await saneTime(database, answeredAt);
+      const kept: AnswerRecord = { ...answer, answeredAt, scheduledAt };
+      await insertAnswers(database, [kept], 'INSERT');
+      await writeStates(database, await replaySigns(database, [kept.sign, ...redatedSigns]));
+      return kept;
     });
     return { saved: true, record };
   } catch (error) {
@@ -64,13 +70,21 @@ export async function insertAnswers(
     const batch = records.slice(start, start + ROWS_PER_STATEMENT);
     await run(
       database,
-      `${verb} INTO answers (sign, chosen, correct, answered_at, mode) VALUES ${placeholders(batch.length, 5)}`,
-      batch.flatMap((r): BindValue[] => [r.sign, r.chosen, r.correct ? 1 : 0, r.answeredAt, r.mode]),
+      `${verb} INTO answers (sign, chosen, correct, answered_at, scheduled_at, mode)
+       VALUES ${placeholders(batch.length, 6)}`,
+      batch.flatMap((r): BindValue[] => [
+        r.sign,
+        r.chosen,
+        r.correct ? 1 : 0,
+        r.answeredAt,
+        r.scheduledAt,
+        r.mode,
+      ]),
     );
   }
 }
 
-/** Each given sign's state, replayed from all its answers in one read. */
+/** Each given sign's state, replayed from all its answers in one read, in the order they are scheduled in. */
 export async function replaySigns(
   database: Database,
   signs: readonly string[],
@@ -80,14 +94,14 @@ export async function replaySigns(
   for (let start = 0; start < unique.length; start += ROWS_PER_STATEMENT) {
     const batch = unique.slice(start, start + ROWS_PER_STATEMENT);
     const rows = await database.getAllAsync<Row>(
-      `SELECT sign, correct, answered_at FROM answers WHERE sign IN (${marks(batch.length)})
-       ORDER BY sign, answered_at, id`,
+      `SELECT sign, correct, scheduled_at FROM answers WHERE sign IN (${marks(batch.length)})
+       ORDER BY sign, scheduled_at, id`,
       batch,
     );
     for (const row of rows) {
       const sign = String(row.sign);
       const history = histories.get(sign) ?? [];
-      history.push({ correct: Number(row.correct) === 1, answeredAt: Number(row.answered_at) });
+      history.push({ correct: Number(row.correct) === 1, answeredAt: Number(row.scheduled_at) });
       histories.set(sign, history);
     }
   }

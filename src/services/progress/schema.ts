@@ -6,7 +6,8 @@ import { ProgressError } from './errors';
  * Entry `i` brings a file from schema version `i` to `i + 1`; the schema version is the number of entries.
  * A new version is one more entry at the end; entries already shipped never change.
  *
- * `answers` is the learner's history and the only data that cannot be rebuilt. `cards` holds, per sign, what the
+ * `answers` is the learner's history and the only data that cannot be rebuilt; its `id` is the order in which the
+ * answers were recorded. `cards` holds, per sign, what the
  * scheduler and the screens read; it is always the replay of that sign's answers, so imports may rewrite it.
  */
 export const MIGRATIONS: readonly (readonly string[])[] = [
@@ -30,6 +31,14 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
       last_answered_at INTEGER NOT NULL
     ) WITHOUT ROWID`,
     'CREATE INDEX cards_due ON cards (due)',
+  ],
+  // The time each answer is scheduled from: its own date unless the device's clock was seen to lie. Answers are
+  // replayed in this order and, at equal times, in the order they were recorded.
+  [
+    'ALTER TABLE answers ADD COLUMN scheduled_at INTEGER NOT NULL DEFAULT 0',
+    'UPDATE answers SET scheduled_at = answered_at',
+    'CREATE INDEX answers_replay ON answers (sign, scheduled_at, id)',
+    'CREATE INDEX answers_time ON answers (scheduled_at, id)',
   ],
 ];
 

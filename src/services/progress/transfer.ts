@@ -19,8 +19,10 @@ export interface ExportedAnswer {
   sign: string;
   chosen: string;
   correct: boolean;
-  /** ISO 8601, to the millisecond. */
+  /** ISO 8601, to the millisecond, by the clock of the device that recorded it. */
   answeredAt: string;
+  /** Present where the device's clock was seen to lie: the time the answer is scheduled from. */
+  scheduledAt?: string;
   mode: AnswerMode;
 }
 
@@ -36,7 +38,7 @@ export interface ProgressExport {
 export async function exportProgress(store: ProgressStore): Promise<{ fileName: string; json: string }> {
   const rows = await store.exclusive((db) =>
     db.getAllAsync<Row>(
-      'SELECT sign, chosen, correct, answered_at, mode FROM answers ORDER BY answered_at, id',
+      'SELECT sign, chosen, correct, answered_at, scheduled_at, mode FROM answers ORDER BY scheduled_at, id',
       [],
     ),
   );
@@ -51,6 +53,9 @@ export async function exportProgress(store: ProgressStore): Promise<{ fileName: 
       chosen: String(row.chosen),
       correct: Number(row.correct) === 1,
       answeredAt: new Date(Number(row.answered_at)).toISOString(),
+      ...(row.scheduled_at !== row.answered_at && {
+        scheduledAt: new Date(Number(row.scheduled_at)).toISOString(),
+      }),
       mode: String(row.mode) as AnswerMode,
     })),
   };
@@ -135,18 +140,21 @@ function toRecord(answer: unknown): AnswerRecord | undefined {
   if (!isObject(answer)) {
     return undefined;
   }
-  const { sign, chosen, correct, answeredAt, mode } = answer;
+  const { sign, chosen, correct, answeredAt, scheduledAt, mode } = answer;
   const time = typeof answeredAt === 'string' ? Date.parse(answeredAt) : NaN;
+  const scheduledTime =
+    scheduledAt === undefined ? time : typeof scheduledAt === 'string' ? Date.parse(scheduledAt) : NaN;
   if (
     !isSignNumber(sign) ||
     typeof chosen !== 'string' ||
     typeof correct !== 'boolean' ||
     !Number.isFinite(time) ||
+    !Number.isFinite(scheduledTime) ||
     !ANSWER_MODES.includes(mode as AnswerMode)
   ) {
     return undefined;
   }
-  return { sign, chosen, correct, answeredAt: time, mode: mode as AnswerMode };
+  return { sign, chosen, correct, answeredAt: time, scheduledAt: scheduledTime, mode: mode as AnswerMode };
 }
 
 function isSignNumber(value: unknown): value is string {
