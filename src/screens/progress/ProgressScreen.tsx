@@ -97,11 +97,22 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
     if (error instanceof ProgressError) {
       switch (error.code) {
         case 'import_malformed':
-          return t('progress_import_malformed');
+          return error.record
+            ? t('progress_import_broken_record', { record: error.record.number })
+            : t('progress_import_malformed');
         case 'import_other_edition':
           return t('progress_import_other_edition');
         case 'import_unknown_version':
           return t('progress_import_unknown_version');
+        case 'import_unknown_sign':
+          return t('progress_import_unknown_sign', {
+            record: error.record?.number,
+            sign: error.record?.sign,
+          });
+        case 'import_not_a_date':
+          return t('progress_import_not_a_date', { record: error.record?.number });
+        case 'import_future_date':
+          return t('progress_import_future_date', { record: error.record?.number });
       }
     }
     return t('progress_import_failed');

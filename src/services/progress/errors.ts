@@ -6,6 +6,8 @@
  * - `import_malformed`: the file is not JSON, or not a progress export, or one of its records is broken.
  * - `import_other_edition`: the export belongs to the other edition.
  * - `import_unknown_version`: the export was written in a format version this app does not know.
+ * - `import_unknown_sign`, `import_not_a_date`, `import_future_date`: an answer of the export names a sign the
+ *   edition's catalogue lacks, is dated by something that is no ISO 8601 time, or is dated after the import.
  */
 export type ProgressErrorCode =
   | 'write_failed'
@@ -13,16 +15,27 @@ export type ProgressErrorCode =
   | 'newer_file'
   | 'import_malformed'
   | 'import_other_edition'
-  | 'import_unknown_version';
+  | 'import_unknown_version'
+  | 'import_unknown_sign'
+  | 'import_not_a_date'
+  | 'import_future_date';
+
+/** The record of an imported file that made it refused: its place in the file (from 1) and the sign it names. */
+export interface RefusedRecord {
+  number: number;
+  sign?: string;
+}
 
 export class ProgressError extends Error {
   readonly code: ProgressErrorCode;
   readonly cause: unknown;
+  readonly record: RefusedRecord | undefined;
 
-  constructor(code: ProgressErrorCode, message: string, cause?: unknown) {
+  constructor(code: ProgressErrorCode, message: string, cause?: unknown, record?: RefusedRecord) {
     super(message);
     this.name = 'ProgressError';
     this.code = code;
     this.cause = cause;
+    this.record = record;
   }
 }

@@ -121,15 +121,55 @@ describe('exportProgress and importProgress', () => {
       }),
       code: 'import_malformed',
     },
-  ])('refuses $file with $code and changes nothing', async ({ file, code }) => {
+    ...[
+      { change: { sign: 'Z 99' }, code: 'import_unknown_sign', sign: 'Z 99' },
+      { change: { answeredAt: '1' }, code: 'import_not_a_date' },
+      { change: { answeredAt: 'March 2, 2026' }, code: 'import_not_a_date' },
+      { change: { answeredAt: '2026-02-30T08:00:00.000Z' }, code: 'import_not_a_date' },
+      { change: { answeredAt: 1772438400000 }, code: 'import_not_a_date' },
+      { change: { answeredAt: '2099-01-01T00:00:00.000Z' }, code: 'import_future_date' },
+      { change: { answeredAt: new Date(START + 10 * 60_000).toISOString() }, code: 'import_future_date' },
+      { change: { scheduledAt: '2099-01-01T00:00:00.000Z' }, code: 'import_future_date' },
+    ].map(({ change, code, sign }) => {
+      const good = JSON.parse(exportDocument()).answers[0];
+      // The good answer first: a refused file keeps none of its answers.
+      return {
+        file: exportDocument({ answers: [good, { ...good, chosen: 'Iná', ...change }] }),
+        code,
+        refused: { number: 2, sign: sign ?? 'P 1' },
+      };
+    }),
+  ] as { file: string; code: string; refused?: object }[])(
+    'refuses $file with $code and changes nothing',
+    async ({ file, code, refused }) => {
+      const fixture = progressFixture();
+      const store = await fixture.open();
+      await record(fixture, store, START - 1_000, { sign: 'B 2', correct: false });
+      const before = fixture.inspect('progress_sk.db', (db) => [answers(db), cards(db)]);
+
+      await expect(importProgress(store, file)).rejects.toMatchObject({
+        name: 'ProgressError',
+        code,
+        ...(refused && { record: refused }),
+      });
+
+      expect(fixture.inspect('progress_sk.db', (db) => [answers(db), cards(db)])).toEqual(before);
+    },
+  );
+
+  it('carries the times of a clock that lied to another store, which schedules them alike', async () => {
     const fixture = progressFixture();
-    const store = await fixture.open();
-    await record(fixture, store, START - 1_000, { sign: 'B 2', correct: false });
-    const before = fixture.inspect('progress_sk.db', (db) => [answers(db), cards(db)]);
+    const phone = await fixture.open({ fileName: 'phone.db' });
+    await record(fixture, phone, START, { sign: 'P 1', correct: true });
+    await record(fixture, phone, START + 365 * 86_400_000, { sign: 'P 1', correct: false });
+    await record(fixture, phone, START + 3_600_000, { sign: 'P 1', correct: true });
+    const browser = await fixture.open({ fileName: 'browser.db' });
 
-    await expect(importProgress(store, file)).rejects.toMatchObject({ name: 'ProgressError', code });
-
-    expect(fixture.inspect('progress_sk.db', (db) => [answers(db), cards(db)])).toEqual(before);
+    await expect(importProgress(browser, (await exportProgress(phone)).json)).resolves.toEqual({
+      added: 3,
+      alreadyKept: 0,
+    });
+    expect(fixture.inspect('browser.db', cards)).toEqual(fixture.inspect('phone.db', cards));
   });
 
   it('refuses a whole file when one of its answers is broken', async () => {

@@ -1,3 +1,4 @@
+import { currentEdition } from '../../edition/edition';
 import { parseNumber } from '../catalogue/rows';
 import type { Database, Row } from '../sqlite/database';
 import {
@@ -8,7 +9,7 @@ import {
   type AnswerMode,
   type AnswerRecord,
 } from './answers';
-import { ProgressError } from './errors';
+import { ProgressError, type ProgressErrorCode } from './errors';
 import { writeWithRetry, type Edition, type ProgressStore } from './store';
 
 const KIND = 'velitra-progress';
@@ -74,11 +75,16 @@ export interface ImportSummary {
 
 /**
  * Adds the answers of an exported document that the store lacks and replays the schedules of their signs. A
- * document that is broken, of the other edition or of an unknown version is refused with its code, and the
- * store is left as it was.
+ * document that is broken, of the other edition or of an unknown version, or one with an answer that cannot be
+ * (a sign the catalogue lacks, a time that is none, a time after the import), is refused whole with its code and
+ * the record it stopped at, and the store is left as it was.
  */
-export async function importProgress(store: ProgressStore, json: string): Promise<ImportSummary> {
-  const records = parseExport(json, store.edition);
+export async function importProgress(
+  store: ProgressStore,
+  json: string,
+  catalogueSigns: ReadonlySet<string> = editionSigns(),
+): Promise<ImportSummary> {
+  const records = parseExport(json, { edition: store.edition, signs: catalogueSigns, now: store.now() });
   return writeWithRetry(store, async (database) => {
     const before = await countAnswers(database);
     await insertAnswers(database, records, 'INSERT OR IGNORE');
@@ -96,13 +102,32 @@ export async function importProgress(store: ProgressStore, json: string): Promis
   });
 }
 
+function editionSigns(): ReadonlySet<string> {
+  return new Set(currentEdition().catalogue.signs.map((sign) => sign.NUMBER));
+}
+
 async function countAnswers(database: Database): Promise<number> {
   const [row] = await database.getAllAsync<Row>('SELECT COUNT(*) AS n FROM answers', []);
   return Number(row?.n ?? 0);
 }
 
+/** What the import checks each record against: the edition, its catalogue's sign numbers and the present. */
+export interface ImportCheck {
+  edition: Edition;
+  /** Every sign number of the edition's catalogue. */
+  signs: ReadonlySet<string>;
+  /** The moment of the import. */
+  now: Date;
+}
+
+/**
+ * A device's clock may run a little ahead of the one that imports its file; an answer dated later than this after
+ * the import cannot have been given yet.
+ */
+const CLOCK_ALLOWANCE_MS = 5 * 60_000;
+
 /** The records of a document, checked through; throws a `ProgressError` with an `import_*` code. */
-export function parseExport(json: string, edition: Edition): AnswerRecord[] {
+export function parseExport(json: string, check: ImportCheck): AnswerRecord[] {
   let document: unknown;
   try {
     document = JSON.parse(json);
@@ -118,43 +143,87 @@ export function parseExport(json: string, edition: Edition): AnswerRecord[] {
       `The export's version ${JSON.stringify(document.schemaVersion)} is not known here`,
     );
   }
-  if (document.edition !== edition) {
+  if (document.edition !== check.edition) {
     throw new ProgressError(
       'import_other_edition',
-      `The export belongs to edition ${JSON.stringify(document.edition)}, not ${edition}`,
+      `The export belongs to edition ${JSON.stringify(document.edition)}, not ${check.edition}`,
     );
   }
   if (!Array.isArray(document.answers)) {
     throw malformed('The export holds no list of answers');
   }
   return document.answers.map((answer: unknown, index: number) => {
-    const record = toRecord(answer);
-    if (!record) {
-      throw malformed(`Answer ${index + 1} of the export is broken`);
+    const record = toRecord(answer, check);
+    if (typeof record === 'string') {
+      throw new ProgressError(
+        REFUSALS[record].code,
+        `Answer ${index + 1} of the export ${REFUSALS[record].says}`,
+        undefined,
+        {
+          number: index + 1,
+          sign: isObject(answer) && typeof answer.sign === 'string' ? answer.sign : undefined,
+        },
+      );
     }
     return record;
   });
 }
 
-function toRecord(answer: unknown): AnswerRecord | undefined {
+type Refusal = 'broken' | 'unknown_sign' | 'not_a_date' | 'future';
+
+const REFUSALS: Record<Refusal, { code: ProgressErrorCode; says: string }> = {
+  broken: { code: 'import_malformed', says: 'is broken' },
+  unknown_sign: { code: 'import_unknown_sign', says: 'names a sign the catalogue lacks' },
+  not_a_date: { code: 'import_not_a_date', says: 'is dated by no ISO 8601 time' },
+  future: { code: 'import_future_date', says: 'is dated after the import' },
+};
+
+function toRecord(answer: unknown, check: ImportCheck): AnswerRecord | Refusal {
   if (!isObject(answer)) {
-    return undefined;
+    return 'broken';
   }
   const { sign, chosen, correct, answeredAt, scheduledAt, mode } = answer;
-  const time = typeof answeredAt === 'string' ? Date.parse(answeredAt) : NaN;
-  const scheduledTime =
-    scheduledAt === undefined ? time : typeof scheduledAt === 'string' ? Date.parse(scheduledAt) : NaN;
   if (
     !isSignNumber(sign) ||
     typeof chosen !== 'string' ||
     typeof correct !== 'boolean' ||
-    !Number.isFinite(time) ||
-    !Number.isFinite(scheduledTime) ||
     !ANSWER_MODES.includes(mode as AnswerMode)
   ) {
-    return undefined;
+    return 'broken';
+  }
+  if (!check.signs.has(sign)) {
+    return 'unknown_sign';
+  }
+  const time = isoTime(answeredAt);
+  const scheduledTime = scheduledAt === undefined ? time : isoTime(scheduledAt);
+  if (time === undefined || scheduledTime === undefined) {
+    return 'not_a_date';
+  }
+  // The time that schedules: a clock that ran ahead on the exporting device left its own date behind it.
+  if (scheduledTime > check.now.getTime() + CLOCK_ALLOWANCE_MS) {
+    return 'future';
   }
   return { sign, chosen, correct, answeredAt: time, scheduledAt: scheduledTime, mode: mode as AnswerMode };
+}
+
+const ISO_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/** The milliseconds of an ISO 8601 date and time with its offset, such as the export writes; else undefined. */
+function isoTime(value: unknown): number | undefined {
+  const parts = typeof value === 'string' ? ISO_TIME.exec(value) : null;
+  if (!parts) {
+    return undefined;
+  }
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((part) => Number(part ?? 0));
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  const time = Date.parse(value as string);
+  const real =
+    calendar.getUTCMonth() === month - 1 &&
+    calendar.getUTCDate() === day &&
+    hours < 24 &&
+    minutes < 60 &&
+    seconds < 60;
+  return real && Number.isFinite(time) ? time : undefined;
 }
 
 function isSignNumber(value: unknown): value is string {
