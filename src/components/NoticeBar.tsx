@@ -19,7 +19,7 @@ export function NoticeBar({ bottom }: NoticeBarProps) {
   }
   return (
     <View style={[styles.snack, { bottom }]} accessibilityLiveRegion="polite" accessibilityRole="alert">
-      <Text style={styles.text}>{t(notice)}</Text>
+      <Text style={styles.text}>{t(notice.key, notice.values)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 /** The texts a short notice can show; the bar that shows one looks them up in the edition's language. */
 export type NoticeKey =
   | 'progress_replaced'
+  | 'progress_salvaged'
   | 'progress_unavailable'
   | 'progress_newer'
   | 'progress_write_failed'
@@ -8,14 +9,20 @@ export type NoticeKey =
 
 const NOTICE_MS = 4000;
 
-let current: NoticeKey | undefined;
+export interface Notice {
+  key: NoticeKey;
+  /** The values of the text's placeholders, such as `count`. */
+  values?: Record<string, number | string>;
+}
+
+let current: Notice | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
 /** Shows `key` for a few seconds, in place of any notice still on screen. */
-export function showNotice(key: NoticeKey): void {
+export function showNotice(key: NoticeKey, values?: Notice['values']): void {
   clearTimeout(timer);
-  current = key;
+  current = { key, values };
   timer = setTimeout(() => {
     current = undefined;
     notify();
@@ -23,7 +30,7 @@ export function showNotice(key: NoticeKey): void {
   notify();
 }
 
-export function currentNotice(): NoticeKey | undefined {
+export function currentNotice(): Notice | undefined {
   return current;
 }
 

@@ -36,7 +36,9 @@ export function startProgress(): Promise<ProgressSession> {
           return session;
         }
         update({ state: 'ready', store, version: 0 });
-        if (store.replaced) {
+        if (store.replaced?.saved) {
+          showNotice('progress_salvaged', { count: store.replaced.saved });
+        } else if (store.replaced) {
           showNotice('progress_replaced');
         }
         return session;

@@ -1,7 +1,13 @@
 import { currentStoreEdition } from '../edition/storeEdition';
 import { catalogueScript, STATEMENT_SEPARATOR } from './catalogue/statements';
-import { databaseFiles } from './sqlite/files';
-import { databasesDirectory, execute, openDatabase, rawQuery, removeDatabase } from './sqlite/access';
+import {
+  databasesDirectory,
+  execute,
+  isUnreadable,
+  openDatabase,
+  rawQuery,
+  removeDatabase,
+} from './sqlite/access';
 import type { Database } from './sqlite/database';
 
 const SCHEMA = [
@@ -40,22 +46,6 @@ export async function startSignStore(): Promise<StoreStart> {
     }
     await removeDatabase(path);
     return openAndFill();
-  }
-}
-
-/**
- * True when SQLite's check of the file at `path` fails or finds damage. A file that cannot even be opened is
- * not judged: that is the platform failing, and removing the file would not help.
- */
-async function isUnreadable(path: string): Promise<boolean> {
-  const database = await databaseFiles().open(path);
-  try {
-    const [result] = await rawQuery(database, 'PRAGMA quick_check(1)');
-    return !result || Object.values(result)[0] !== 'ok';
-  } catch {
-    return true;
-  } finally {
-    await database.closeAsync().catch(() => undefined);
   }
 }
 

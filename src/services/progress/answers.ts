@@ -50,6 +50,18 @@ export async function recordAnswer(store: ProgressStore, answer: Answer): Promis
   }
 }
 
+/** Writes `records` into a store that lacks them, with the schedules of their signs replayed from all answers. */
+export async function restoreAnswers(database: Database, records: readonly AnswerRecord[]): Promise<void> {
+  await insertAnswers(database, records, 'INSERT OR IGNORE');
+  await writeStates(
+    database,
+    await replaySigns(
+      database,
+      records.map((record) => record.sign),
+    ),
+  );
+}
+
 /** Removes every answer and schedule of the edition. */
 export async function resetProgress(store: ProgressStore): Promise<void> {
   await writeWithRetry(store, async (database) => {

@@ -1,5 +1,5 @@
 import { execute, openDatabase } from '../sqlite/access';
-import type { Database } from '../sqlite/database';
+import type { Database, Row } from '../sqlite/database';
 import { ProgressError } from './errors';
 
 /**
@@ -44,25 +44,53 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
-/** Opens the file at `path`, creating it or running the migrations it lacks; `created` tells a new file. */
+/**
+ * Opens the file at `path`, creating it or running the migrations it lacks; `created` tells a new file, which
+ * `fill` writes its first rows into within the same transaction. A file whose stored version was lost is known
+ * by its tables and brought up from the version they show.
+ */
 export async function openProgressDatabase(
   path: string,
   migrations: readonly (readonly string[])[] = MIGRATIONS,
+  fill?: (database: Database) => Promise<void>,
 ): Promise<{ database: Database; created: boolean }> {
   let created = false;
+  const newer = (stored: number) =>
+    new ProgressError(
+      'newer_file',
+      `${path} is of version ${stored}; this app knows up to ${migrations.length}`,
+    );
   const database = await openDatabase(path, migrations.length, {
     async onCreate(db) {
+      const shown = await versionOfTables(db);
+      if (shown > migrations.length) {
+        throw newer(shown);
+      }
+      if (shown > 0) {
+        await migrate(db, shown, migrations);
+        return;
+      }
       created = true;
       await migrate(db, 0, migrations);
+      await fill?.(db);
     },
     onUpgrade: (db, oldVersion) => migrate(db, oldVersion, migrations),
     // Its answers may sit in tables of a shape this version does not know, and a lowered version would make the
     // newer app migrate them a second time.
-    async onNewer(_db, stored, known) {
-      throw new ProgressError('newer_file', `${path} is of version ${stored}; this app knows up to ${known}`);
+    async onNewer(_db, stored) {
+      throw newer(stored);
     },
   });
   return { database, created };
+}
+
+/** The schema version the tables of a file show: 0 for a file without the answer table. */
+async function versionOfTables(database: Database): Promise<number> {
+  const columns = await database.getAllAsync<Row>('PRAGMA table_info(answers)', []);
+  if (columns.length === 0) {
+    return 0;
+  }
+  return columns.some((column) => column.name === 'scheduled_at') ? 2 : 1;
 }
 
 async function migrate(

@@ -1,8 +1,10 @@
-import { databasesDirectory, execute, rawQuery } from '../sqlite/access';
+import { databasesDirectory, execute, isUnreadable, rawQuery } from '../sqlite/access';
 import type { Database } from '../sqlite/database';
 import { databaseFiles } from '../sqlite/files';
 import { ProgressError } from './errors';
-import { openProgressDatabase } from './schema';
+import { restoreAnswers } from './answers';
+import { salvageAnswers } from './salvage';
+import { MIGRATIONS, openProgressDatabase } from './schema';
 
 export type Edition = 'sk' | 'cz';
 
@@ -20,6 +22,8 @@ export interface ReplacedFile {
   keptAt: string;
   /** The fresh file now in use. */
   startedAt: string;
+  /** The answers read from the damaged file into the fresh one. */
+  saved: number;
 }
 
 export interface ProgressStore {
@@ -34,9 +38,6 @@ export interface ProgressStore {
   readonly close: () => Promise<void>;
 }
 
-/** SQLite's words for a file that is no database at all, or one cut short. */
-const DAMAGED = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
-
 /**
  * Where the damaged file cannot be renamed (the web), it stays under its name and the next name in this series is
  * used; each start skips the damaged ones again, which keeps the choice without a record elsewhere. The web's
@@ -45,8 +46,9 @@ const DAMAGED = /file is not a database|database disk image is malformed|SQLITE_
 const NAMES_IN_SERIES = 3;
 
 /**
- * Opens the edition's progress file, creating or migrating it. A file SQLite cannot read is moved aside, or left
- * in place where files cannot be renamed, and a fresh file is started; `replaced` reports that once.
+ * Opens the edition's progress file, creating or migrating it. A file SQLite cannot read through is moved aside,
+ * or left in place where files cannot be renamed, and a fresh file is started with every answer that could still
+ * be read from it and the schedules replayed from them; `replaced` reports that once.
  */
 export async function openProgress(options: OpenProgressOptions): Promise<ProgressStore> {
   const now = options.now ?? (() => new Date());
@@ -55,38 +57,65 @@ export async function openProgress(options: OpenProgressOptions): Promise<Progre
   let damagedAt: string | undefined;
   for (let position = 0; position < NAMES_IN_SERIES; position++) {
     const path = `${directory}/${nameInSeries(fileName, position)}`;
-    const opened = await openChecked(path);
+    const salvage = damagedAt === undefined ? undefined : salvageFrom(damagedAt);
+    const opened = await openChecked(path, salvage?.fill);
     if (opened === 'newer') {
       return storeOver(await openForReading(path), options.edition, path, now, undefined, true);
     }
     if (opened !== 'damaged') {
-      const replaced = opened.created && damagedAt ? { keptAt: damagedAt, startedAt: path } : undefined;
+      const replaced =
+        opened.created && damagedAt && salvage
+          ? { keptAt: damagedAt, startedAt: path, saved: salvage.saved() }
+          : undefined;
       return storeOver(opened.database, options.edition, path, now, replaced);
     }
     damagedAt = path;
     const aside = `${directory}/${asideName(fileName, now())}`;
     if (await databaseFiles().moveAside(path, aside)) {
-      const fresh = await openChecked(path);
+      const fromAside = salvageFrom(aside);
+      const fresh = await openChecked(path, fromAside.fill);
       if (fresh === 'damaged' || fresh === 'newer') {
         break;
       }
-      return storeOver(fresh.database, options.edition, path, now, { keptAt: aside, startedAt: path });
+      return storeOver(fresh.database, options.edition, path, now, {
+        keptAt: aside,
+        startedAt: path,
+        saved: fromAside.saved(),
+      });
     }
   }
   throw new ProgressError('unavailable', `No progress file could be started beside ${damagedAt}`);
 }
 
+/** Fills a fresh file with the answers still readable from the damaged one at `damaged`, and counts them. */
+function salvageFrom(damaged: string): { fill: (database: Database) => Promise<void>; saved: () => number } {
+  let saved = 0;
+  return {
+    async fill(database) {
+      const records = await salvageAnswers(damaged);
+      await restoreAnswers(database, records);
+      saved = records.length;
+    },
+    saved: () => saved,
+  };
+}
+
+/**
+ * Opens the file at `path`; a file that fails its opening or SQLite's check of its pages is reported damaged,
+ * by what SQLite finds rather than by the words of a failure, which each platform's engine puts differently.
+ */
 async function openChecked(
   path: string,
+  fill?: (database: Database) => Promise<void>,
 ): Promise<{ database: Database; created: boolean } | 'damaged' | 'newer'> {
   let opened: { database: Database; created: boolean };
   try {
-    opened = await openProgressDatabase(path);
+    opened = await openProgressDatabase(path, MIGRATIONS, fill);
   } catch (error) {
     if (error instanceof ProgressError && error.code === 'newer_file') {
       return 'newer';
     }
-    if (DAMAGED.test(String(error))) {
+    if (await isUnreadable(path)) {
       return 'damaged';
     }
     throw error;
@@ -97,11 +126,8 @@ async function openChecked(
     if (result && Object.values(result)[0] === 'ok') {
       return opened;
     }
-  } catch (error) {
-    if (!DAMAGED.test(String(error))) {
-      await opened.database.closeAsync().catch(() => undefined);
-      throw error;
-    }
+  } catch {
+    // a check that cannot read the pages has found them damaged
   }
   await opened.database.closeAsync().catch(() => undefined);
   return 'damaged';

@@ -57,6 +57,22 @@ export async function openDatabase(
   }
 }
 
+/**
+ * True when SQLite's check of the file at `path` fails or finds damage. A file that cannot even be opened is
+ * not judged: that is the platform failing, and removing the file would not help.
+ */
+export async function isUnreadable(path: string): Promise<boolean> {
+  const database = await databaseFiles().open(path);
+  try {
+    const [result] = await database.getAllAsync<Row>('PRAGMA quick_check(1)', []);
+    return !result || Object.values(result)[0] !== 'ok';
+  } catch {
+    return true;
+  } finally {
+    await database.closeAsync().catch(() => undefined);
+  }
+}
+
 // The failure that made us close is the one worth reporting, not a failing close.
 async function closeQuietly(database: Database): Promise<void> {
   await database.closeAsync().catch(() => undefined);
