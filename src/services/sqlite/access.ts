@@ -62,7 +62,12 @@ export async function openDatabase(
  * not judged: that is the platform failing, and removing the file would not help.
  */
 export async function isUnreadable(path: string): Promise<boolean> {
-  const database = await databaseFiles().open(path);
+  let database: Database;
+  try {
+    database = await databaseFiles().open(path);
+  } catch {
+    return false;
+  }
   try {
     const [result] = await database.getAllAsync<Row>('PRAGMA quick_check(1)', []);
     return !result || Object.values(result)[0] !== 'ok';
