@@ -80,12 +80,13 @@ for (const edition of editions) {
         const broken = fs.mkdtempSync(path.join(os.tmpdir(), `velitra-broken-${edition.code}-`));
         copies.push(broken);
         fs.cpSync(exportDir(edition), broken, { recursive: true });
-        await makeWebAppOffline(broken, edition.code, 'broken');
-        // The picture screen's code loads on first use, so the release still starts without it.
+        // A script of the new release that the host lacks. One the first version also had could come from the
+        // browser's cache instead, making the release whole after all.
         const scripts = path.join(broken, '_expo/static/js/web');
-        const lazy = fs.readdirSync(scripts).find((file) => file.startsWith('SignPictureScreen-'));
-        assert.ok(lazy, 'the export has a script loaded on first use');
-        fs.rmSync(path.join(scripts, lazy));
+        const missing = path.join(scripts, `SignPictureScreen-${'0'.repeat(32)}.js`);
+        fs.writeFileSync(missing, 'void 0;\n');
+        await makeWebAppOffline(broken, edition.code, 'broken');
+        fs.rmSync(missing);
 
         host.serveFrom(exportDir(edition));
         const url = await host.listening;
@@ -112,7 +113,10 @@ for (const edition of editions) {
             [...statuses.values()].every((status) => /^(installed|activated|redundant)$/.test(status)),
           'the broken release to settle',
         );
-        assert.ok([...statuses.values()].includes('redundant'), 'the broken release was dropped');
+        assert.ok(
+          [...statuses.values()].includes('redundant'),
+          `the broken release was dropped: ${JSON.stringify([...statuses])}`,
+        );
         const registration = await page.evaluate(
           `navigator.serviceWorker.getRegistration().then((r) => Boolean(r && (r.waiting || r.installing)))`,
         );
