@@ -91,7 +91,9 @@ describe('exportProgress and importProgress', () => {
     { file: JSON.stringify({ edition: 'sk', answers: [] }), code: 'import_malformed' },
     { file: exportDocument({ edition: 'cz' }), code: 'import_other_edition' },
     { file: exportDocument({ schemaVersion: 2 }), code: 'import_unknown_version' },
-    { file: exportDocument({ schemaVersion: '1' }), code: 'import_unknown_version' },
+    { file: exportDocument({ schemaVersion: '1' }), code: 'import_malformed' },
+    { file: exportDocument({ schemaVersion: 0 }), code: 'import_malformed' },
+    { file: exportDocument({ schemaVersion: 1.5 }), code: 'import_malformed' },
     { file: exportDocument({ answers: 'none' }), code: 'import_malformed' },
     {
       file: exportDocument({

@@ -137,7 +137,16 @@ export function parseExport(json: string, check: ImportCheck): AnswerRecord[] {
   if (!isObject(document) || document.kind !== KIND) {
     throw malformed('The file is not a progress export');
   }
-  if (document.schemaVersion !== EXPORT_VERSION) {
+  const { schemaVersion } = document;
+  // Only a later version calls for a newer app; any other is no export this app has ever written.
+  if (
+    typeof schemaVersion !== 'number' ||
+    !Number.isInteger(schemaVersion) ||
+    schemaVersion < EXPORT_VERSION
+  ) {
+    throw malformed(`The export's version ${JSON.stringify(schemaVersion)} is none this app has written`);
+  }
+  if (schemaVersion !== EXPORT_VERSION) {
     throw new ProgressError(
       'import_unknown_version',
       `The export's version ${JSON.stringify(document.schemaVersion)} is not known here`,
