@@ -1,7 +1,14 @@
 import type { BrowserContext } from 'playwright-core';
 
-/** What to do to a database file of the pool: take its digest, spoil pages, or write its stored version. */
-export type PoolTask = 'digest' | { flipPages: number[]; userVersion?: undefined } | { userVersion: number };
+/**
+ * What to do to a database file of the pool: take its digest, spoil pages, write its stored version, or flip the
+ * lowest bit of one byte of the pool's own header before the file.
+ */
+export type PoolTask =
+  | 'digest'
+  | { flipPages: number[]; userVersion?: undefined; headerByte?: undefined }
+  | { userVersion: number; headerByte?: undefined }
+  | { headerByte: number; userVersion?: undefined };
 
 /**
  * Runs `task` on the pool file that holds the database `name`, in a worker of a page of the origin that is not
@@ -46,6 +53,14 @@ export async function onPoolFile(
                 if (task === 'digest') {
                   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
                   postMessage(Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join(''));
+                  return;
+                }
+                if (task.headerByte !== undefined) {
+                  handle.write(header.subarray(task.headerByte, task.headerByte + 1).map((b) => b ^ 1), {
+                    at: task.headerByte,
+                  });
+                  handle.flush();
+                  postMessage('flipped');
                   return;
                 }
                 if (task.userVersion !== undefined) {

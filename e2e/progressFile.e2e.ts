@@ -91,6 +91,30 @@ for (const edition of editions) {
       await context.close();
     });
 
+    it('fills a progress file the pool has lost again from the second copy of the answers, and says so', async () => {
+      const { context, page, errors } = await openPhone(browser);
+      await openProgressScreen(page);
+      const answers = edition.catalogue.signs.slice(0, 3).map((each) => answer({ sign: each.NUMBER }));
+      await importFile(page, document(answers));
+      await page.getByText(text('progress_imported', { added: 3, kept: 0 }), { exact: true }).waitFor();
+      await page.close();
+      // A bit of the file's name in the pool's header: the pool no longer knows the file, and empties it.
+      assert.equal(await onPoolFile(context, url, progressFile, { headerByte: 3 }), 'flipped');
+
+      const again = await context.newPage();
+      again.on('pageerror', (error) => errors.push(error.message));
+      await again.goto(url);
+      await again
+        .getByText(text('progress_restored', { count: 3 }), { exact: true })
+        .waitFor({ timeout: 30000 });
+      await screenshot(again, edition, 'progress-restored');
+      await openProgressScreen(again);
+      await importFile(again, document(answers));
+      await again.getByText(text('progress_imported', { added: 0, kept: 3 }), { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it('leaves a file of a newer version as it is, says so, and still exports it', async () => {
       const { context, page, errors } = await openPhone(browser);
       await openProgressScreen(page);

@@ -2,6 +2,7 @@
 export type NoticeKey =
   | 'progress_replaced'
   | 'progress_salvaged'
+  | 'progress_restored'
   | 'progress_unavailable'
   | 'progress_newer'
   | 'progress_write_failed'

@@ -40,6 +40,8 @@ export function startProgress(): Promise<ProgressSession> {
           showNotice('progress_salvaged', { count: store.replaced.saved });
         } else if (store.replaced) {
           showNotice('progress_replaced');
+        } else if (store.restored > 0) {
+          showNotice('progress_restored', { count: store.restored });
         }
         return session;
       },

@@ -3,7 +3,7 @@ import type { BindValue, Database, Row } from '../sqlite/database';
 import { saneTime } from './clock';
 import { ProgressError } from './errors';
 import { replay, type SignState } from './scheduler';
-import { writeWithRetry, type ProgressStore } from './store';
+import { keepCopy, writeWithRetry, type ProgressStore } from './store';
 
 /** The kind of test an answer was given in. */
 export const ANSWER_MODES = ['test', 'mistakes', 'due', 'category', 'exam'] as const;
@@ -41,6 +41,7 @@ export async function recordAnswer(store: ProgressStore, answer: Answer): Promis
       await writeStates(database, await replaySigns(database, [kept.sign, ...redatedSigns]));
       return kept;
     });
+    await keepCopy(store, [record]);
     return { saved: true, record };
   } catch (error) {
     return {
@@ -68,6 +69,14 @@ export async function resetProgress(store: ProgressStore): Promise<void> {
     await run(database, 'DELETE FROM answers', []);
     await run(database, 'DELETE FROM cards', []);
   });
+  await store.copy
+    ?.clear()
+    .catch((error: unknown) => console.error('The copy of the answers was not cleared:', error));
+}
+
+export async function countAnswers(database: Database): Promise<number> {
+  const [row] = await database.getAllAsync<Row>('SELECT COUNT(*) AS n FROM answers', []);
+  return Number(row?.n ?? 0);
 }
 
 // Well under SQLite's limit of bound arguments per statement, and few statements for a whole import.

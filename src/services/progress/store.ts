@@ -2,7 +2,8 @@ import { databasesDirectory, execute, isUnreadable, rawQuery } from '../sqlite/a
 import type { Database } from '../sqlite/database';
 import { databaseFiles } from '../sqlite/files';
 import { ProgressError } from './errors';
-import { restoreAnswers } from './answers';
+import { answerCopy, type AnswerCopy } from './answerCopy';
+import { countAnswers, restoreAnswers, type AnswerRecord } from './answers';
 import { salvageAnswers } from './salvage';
 import { MIGRATIONS, openProgressDatabase } from './schema';
 
@@ -31,6 +32,10 @@ export interface ProgressStore {
   readonly path: string;
   readonly now: () => Date;
   readonly replaced: ReplacedFile | undefined;
+  /** Answers of a progress file found missing, filled in from the second copy on the opening that found it. */
+  readonly restored: number;
+  /** The second copy of the answers, where the platform keeps one. */
+  readonly copy: AnswerCopy | undefined;
   /** The file was written by a newer version of the app: it is open for reading only, and every write refused. */
   readonly newerFile: boolean;
   /** Runs `task` once every task handed in before it has finished, so that transactions never interleave. */
@@ -54,47 +59,71 @@ export async function openProgress(options: OpenProgressOptions): Promise<Progre
   const now = options.now ?? (() => new Date());
   const directory = await databasesDirectory();
   const fileName = options.fileName ?? `progress_${options.edition}.db`;
+  const copy = answerCopy(options.edition);
+  const over = (
+    database: Database,
+    path: string,
+    found: Partial<Pick<ProgressStore, 'replaced' | 'restored' | 'newerFile'>> = {},
+  ) =>
+    storeOver(database, {
+      edition: options.edition,
+      path,
+      now,
+      copy,
+      replaced: undefined,
+      restored: 0,
+      newerFile: false,
+      ...found,
+    });
   let damagedAt: string | undefined;
   for (let position = 0; position < NAMES_IN_SERIES; position++) {
     const path = `${directory}/${nameInSeries(fileName, position)}`;
-    const salvage = damagedAt === undefined ? undefined : salvageFrom(damagedAt);
-    const opened = await openChecked(path, salvage?.fill);
+    const filling = fillFrom(damagedAt, copy);
+    const opened = await openChecked(path, filling.fill);
     if (opened === 'newer') {
-      return storeOver(await openForReading(path), options.edition, path, now, undefined, true);
+      return over(await openForReading(path), path, { newerFile: true });
     }
     if (opened !== 'damaged') {
-      const replaced =
-        opened.created && damagedAt && salvage
-          ? { keptAt: damagedAt, startedAt: path, saved: salvage.saved() }
-          : undefined;
-      return storeOver(opened.database, options.edition, path, now, replaced);
+      if (!opened.created) {
+        return over(opened.database, path);
+      }
+      return damagedAt
+        ? over(opened.database, path, {
+            replaced: { keptAt: damagedAt, startedAt: path, saved: filling.saved() },
+          })
+        : over(opened.database, path, { restored: filling.saved() });
     }
     damagedAt = path;
     const aside = `${directory}/${asideName(fileName, now())}`;
     if (await databaseFiles().moveAside(path, aside)) {
-      const fromAside = salvageFrom(aside);
+      const fromAside = fillFrom(aside, copy);
       const fresh = await openChecked(path, fromAside.fill);
       if (fresh === 'damaged' || fresh === 'newer') {
         break;
       }
-      return storeOver(fresh.database, options.edition, path, now, {
-        keptAt: aside,
-        startedAt: path,
-        saved: fromAside.saved(),
+      return over(fresh.database, path, {
+        replaced: { keptAt: aside, startedAt: path, saved: fromAside.saved() },
       });
     }
   }
   throw new ProgressError('unavailable', `No progress file could be started beside ${damagedAt}`);
 }
 
-/** Fills a fresh file with the answers still readable from the damaged one at `damaged`, and counts them. */
-function salvageFrom(damaged: string): { fill: (database: Database) => Promise<void>; saved: () => number } {
+/**
+ * Fills a fresh file with every answer still readable from the damaged file at `damaged`, if any, and every
+ * answer of the second copy, and counts the answers it holds then.
+ */
+function fillFrom(
+  damaged: string | undefined,
+  copy: AnswerCopy | undefined,
+): { fill: (database: Database) => Promise<void>; saved: () => number } {
   let saved = 0;
   return {
     async fill(database) {
-      const records = await salvageAnswers(damaged);
-      await restoreAnswers(database, records);
-      saved = records.length;
+      const salvaged = damaged === undefined ? [] : await salvageAnswers(damaged);
+      const copied = (await copy?.all().catch(() => [])) ?? [];
+      await restoreAnswers(database, [...salvaged, ...copied]);
+      saved = await countAnswers(database);
     },
     saved: () => saved,
   };
@@ -152,29 +181,23 @@ function stem(fileName: string): string {
   return fileName.endsWith('.db') ? fileName.slice(0, -3) : fileName;
 }
 
-function storeOver(
-  database: Database,
-  edition: Edition,
-  path: string,
-  now: () => Date,
-  replaced: ReplacedFile | undefined,
-  newerFile = false,
-): ProgressStore {
+function storeOver(database: Database, parts: Omit<ProgressStore, 'exclusive' | 'close'>): ProgressStore {
   let tail: Promise<unknown> = Promise.resolve();
   const exclusive = <T>(task: (db: Database) => Promise<T>): Promise<T> => {
     const result = tail.then(() => task(database));
     tail = result.catch(() => undefined);
     return result;
   };
-  return {
-    edition,
-    path,
-    now,
-    replaced,
-    newerFile,
-    exclusive,
-    close: () => exclusive((db) => db.closeAsync()),
-  };
+  return { ...parts, exclusive, close: () => exclusive((db) => db.closeAsync()) };
+}
+
+/** Adds `records`, already committed to the file, to the second copy; a copy that fails is told, never thrown. */
+export async function keepCopy(store: ProgressStore, records: readonly AnswerRecord[]): Promise<void> {
+  try {
+    await store.copy?.add(records);
+  } catch (error) {
+    console.error('The copy of the answers was not written:', error);
+  }
 }
 
 /**

@@ -1,8 +1,9 @@
 import { currentEdition } from '../../edition/edition';
 import { parseNumber } from '../catalogue/rows';
-import type { Database, Row } from '../sqlite/database';
+import type { Row } from '../sqlite/database';
 import {
   ANSWER_MODES,
+  countAnswers,
   insertAnswers,
   replaySigns,
   writeStates,
@@ -10,7 +11,7 @@ import {
   type AnswerRecord,
 } from './answers';
 import { ProgressError, type ProgressErrorCode } from './errors';
-import { writeWithRetry, type Edition, type ProgressStore } from './store';
+import { keepCopy, writeWithRetry, type Edition, type ProgressStore } from './store';
 
 const KIND = 'velitra-progress';
 /** The export format's version, apart from the file's schema: a migration need not change the format. */
@@ -85,7 +86,7 @@ export async function importProgress(
   catalogueSigns: ReadonlySet<string> = editionSigns(),
 ): Promise<ImportSummary> {
   const records = parseExport(json, { edition: store.edition, signs: catalogueSigns, now: store.now() });
-  return writeWithRetry(store, async (database) => {
+  const summary = await writeWithRetry(store, async (database) => {
     const before = await countAnswers(database);
     await insertAnswers(database, records, 'INSERT OR IGNORE');
     const added = (await countAnswers(database)) - before;
@@ -100,15 +101,12 @@ export async function importProgress(
     }
     return { added, alreadyKept: records.length - added };
   });
+  await keepCopy(store, records);
+  return summary;
 }
 
 function editionSigns(): ReadonlySet<string> {
   return new Set(currentEdition().catalogue.signs.map((sign) => sign.NUMBER));
-}
-
-async function countAnswers(database: Database): Promise<number> {
-  const [row] = await database.getAllAsync<Row>('SELECT COUNT(*) AS n FROM answers', []);
-  return Number(row?.n ?? 0);
 }
 
 /** What the import checks each record against: the edition, its catalogue's sign numbers and the present. */

@@ -1,0 +1,77 @@
+import { ANSWER_MODES, type AnswerRecord } from './answers';
+import type { AnswerCopy } from './answerCopy';
+
+const STORE = 'answers';
+
+/** The answer's key in the copy: the columns that make it one in the progress file, so a second add is none. */
+const keyOf = (record: AnswerRecord) =>
+  JSON.stringify([record.sign, record.answeredAt, record.chosen, record.correct, record.mode]);
+
+function opened(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+/** Runs `work` in one transaction of the copy and settles once it has committed. */
+async function inTransaction<T>(
+  name: string,
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => IDBRequest<T> | void,
+): Promise<T | undefined> {
+  const database = await opened(name);
+  try {
+    return await new Promise<T | undefined>((resolve, reject) => {
+      const transaction = database.transaction(STORE, mode);
+      const request = work(transaction.objectStore(STORE));
+      transaction.oncomplete = () => resolve(request ? request.result : undefined);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
+    });
+  } finally {
+    database.close();
+  }
+}
+
+function isAnswerRecord(value: unknown): value is AnswerRecord {
+  const record = value as Partial<AnswerRecord> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record.sign === 'string' &&
+    typeof record.chosen === 'string' &&
+    typeof record.correct === 'boolean' &&
+    typeof record.mode === 'string' &&
+    ANSWER_MODES.includes(record.mode) &&
+    Number.isSafeInteger(record.answeredAt) &&
+    Number.isSafeInteger(record.scheduledAt)
+  );
+}
+
+/**
+ * The browser's storage pool for database files drops a file whose header it finds damaged, with every answer in
+ * it; IndexedDB is another store of the browser, which that damage cannot reach.
+ */
+export function answerCopy(edition: string): AnswerCopy | undefined {
+  if (typeof indexedDB === 'undefined') {
+    return undefined;
+  }
+  const name = `velitra-answers-${edition}`;
+  return {
+    async add(records) {
+      await inTransaction(name, 'readwrite', (store) => {
+        for (const record of records) store.put(record, keyOf(record));
+      });
+    },
+    async all() {
+      const kept = (await inTransaction<unknown[]>(name, 'readonly', (store) => store.getAll())) ?? [];
+      return kept.filter(isAnswerRecord);
+    },
+    async clear() {
+      await inTransaction(name, 'readwrite', (store) => store.clear());
+    },
+  };
+}
