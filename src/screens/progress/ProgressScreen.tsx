@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../components/AppBar';
@@ -15,7 +15,7 @@ import { resetProgress } from '../../services/progress/answers';
 import { ProgressError } from '../../services/progress/errors';
 import { practiceCounts } from '../../services/progress/reads';
 import type { ProgressStore } from '../../services/progress/store';
-import { exportProgress, importProgress } from '../../services/progress/transfer';
+import { exportProgress, importProgress, MAX_IMPORT_BYTES } from '../../services/progress/transfer';
 import { pickProgressFile, saveProgressFile } from '../../services/progressFile';
 import { progressChanged } from '../../services/progressSession';
 import { colors } from '../../theme/colors';
@@ -92,6 +92,7 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
   const counts = useProgressRead(practiceCounts);
   const [message, setMessage] = useState<Message>();
   const [confirmingReset, setConfirmingReset] = useState(false);
+  const [importing, setImporting] = useState(false);
 
   const importFailure = (error: unknown): string => {
     if (error instanceof ProgressError) {
@@ -113,6 +114,8 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
           return t('progress_import_not_a_date', { record: error.record?.number });
         case 'import_future_date':
           return t('progress_import_future_date', { record: error.record?.number });
+        case 'import_too_large':
+          return t('progress_import_too_large', { megabytes: MAX_IMPORT_BYTES / 1024 / 1024 });
       }
     }
     return t('progress_import_failed');
@@ -127,11 +130,13 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
         if (json === undefined) {
           return;
         }
+        setImporting(true);
         const { added, alreadyKept } = await importProgress(store, json);
         progressChanged();
         setMessage({ text: t('progress_imported', { added, kept: alreadyKept }), failed: false });
       })
-      .catch((error: unknown) => setMessage({ text: importFailure(error), failed: true }));
+      .catch((error: unknown) => setMessage({ text: importFailure(error), failed: true }))
+      .finally(() => setImporting(false));
   };
 
   const reset = () => {
@@ -166,11 +171,17 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
           <Text style={styles.heading}>{t('progress_transfer')}</Text>
           <Text style={styles.note}>{t('progress_transfer_hint')}</Text>
           <View style={styles.button}>
-            <BigButton text={t('progress_export')} onTap={exportFile} />
+            <BigButton text={t('progress_export')} onTap={exportFile} disabled={importing} />
           </View>
           <View style={styles.button}>
-            <BigButton text={t('progress_import')} onTap={importFile} />
+            <BigButton text={t('progress_import')} onTap={importFile} disabled={importing} />
           </View>
+          {importing && (
+            <View style={styles.busy} accessibilityLiveRegion="polite">
+              <ActivityIndicator color={colors.accent} />
+              <Text style={styles.busyText}>{t('progress_importing')}</Text>
+            </View>
+          )}
           {message && <MessageLine message={message} />}
         </View>
         <Pressable onPress={() => setConfirmingReset(true)} style={styles.reset} accessibilityRole="button">
@@ -200,6 +211,8 @@ const styles = StyleSheet.create({
   note: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginTop: 12 },
   button: { marginTop: 15 },
   message: { ...textStyles.smallSubtitleTextStyle, marginTop: 15 },
+  busy: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  busyText: { ...textStyles.smallSubtitleTextStyle, marginLeft: 10 },
   failed: { color: colors.wrong },
   reset: { alignSelf: 'center', padding: 12 },
   resetText: { ...textStyles.buttonTextStyle, color: colors.wrong },

@@ -8,6 +8,7 @@
  * - `import_unknown_version`: the export was written in a format version this app does not know.
  * - `import_unknown_sign`, `import_not_a_date`, `import_future_date`: an answer of the export names a sign the
  *   edition's catalogue lacks, is dated by something that is no ISO 8601 time, or is dated after the import.
+ * - `import_too_large`: the file is larger than any progress export the app takes.
  */
 export type ProgressErrorCode =
   | 'write_failed'
@@ -18,7 +19,8 @@ export type ProgressErrorCode =
   | 'import_unknown_version'
   | 'import_unknown_sign'
   | 'import_not_a_date'
-  | 'import_future_date';
+  | 'import_future_date'
+  | 'import_too_large';
 
 /** The record of an imported file that made it refused: its place in the file (from 1) and the sign it names. */
 export interface RefusedRecord {

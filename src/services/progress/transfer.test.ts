@@ -2,7 +2,7 @@ import { progressFixture, START } from '../../testSupport/progress';
 import { recordAnswer, type Answer } from './answers';
 import { signRecord } from './reads';
 import type { ProgressStore } from './store';
-import { exportProgress, importProgress } from './transfer';
+import { exportProgress, importProgress, MAX_IMPORT_BYTES } from './transfer';
 
 const answers = (db: import('better-sqlite3').Database) =>
   db.prepare('SELECT sign, chosen, correct, answered_at, mode FROM answers ORDER BY answered_at').all();
@@ -172,6 +172,15 @@ describe('exportProgress and importProgress', () => {
       alreadyKept: 0,
     });
     expect(fixture.inspect('browser.db', cards)).toEqual(fixture.inspect('phone.db', cards));
+  });
+
+  it('refuses a file larger than any export before parsing it', async () => {
+    const fixture = progressFixture();
+    const store = await fixture.open();
+    const padded = exportDocument().replace('{', `{${' '.repeat(MAX_IMPORT_BYTES)}`);
+
+    await expect(importProgress(store, padded)).rejects.toMatchObject({ code: 'import_too_large' });
+    await expect(importProgress(store, exportDocument())).resolves.toMatchObject({ added: 1 });
   });
 
   it('refuses a whole file when one of its answers is broken', async () => {
