@@ -17,23 +17,18 @@ function opened(name: string): Promise<IDBDatabase> {
 }
 
 /** Runs `work` in one transaction of the copy and settles once it has committed. */
-async function inTransaction<T>(
-  name: string,
+function inTransaction<T>(
+  database: IDBDatabase,
   mode: IDBTransactionMode,
   work: (store: IDBObjectStore) => IDBRequest<T> | void,
 ): Promise<T | undefined> {
-  const database = await opened(name);
-  try {
-    return await new Promise<T | undefined>((resolve, reject) => {
-      const transaction = database.transaction(STORE, mode);
-      const request = work(transaction.objectStore(STORE));
-      transaction.oncomplete = () => resolve(request ? request.result : undefined);
-      transaction.onerror = () => reject(transaction.error);
-      transaction.onabort = () => reject(transaction.error);
-    });
-  } finally {
-    database.close();
-  }
+  return new Promise<T | undefined>((resolve, reject) => {
+    const transaction = database.transaction(STORE, mode);
+    const request = work(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve(request ? request.result : undefined);
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
 }
 
 function isAnswerRecord(value: unknown): value is AnswerRecord {
@@ -60,18 +55,29 @@ export function answerCopy(edition: string): AnswerCopy | undefined {
     return undefined;
   }
   const name = `velitra-answers-${edition}`;
+  // Opened once, on first use; an open that failed is tried again on the next use.
+  let database: Promise<IDBDatabase> | undefined;
+  const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T> | void) => {
+    database ??= opened(name);
+    try {
+      return await inTransaction(await database, mode, work);
+    } catch (error) {
+      database = undefined;
+      throw error;
+    }
+  };
   return {
     async add(records) {
-      await inTransaction(name, 'readwrite', (store) => {
+      await run('readwrite', (store) => {
         for (const record of records) store.put(record, keyOf(record));
       });
     },
     async all() {
-      const kept = (await inTransaction<unknown[]>(name, 'readonly', (store) => store.getAll())) ?? [];
+      const kept = (await run<unknown[]>('readonly', (store) => store.getAll())) ?? [];
       return kept.filter(isAnswerRecord);
     },
     async clear() {
-      await inTransaction(name, 'readwrite', (store) => store.clear());
+      await run('readwrite', (store) => store.clear());
     },
   };
 }
