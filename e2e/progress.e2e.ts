@@ -268,7 +268,10 @@ for (const edition of editions) {
           .last()
           .click();
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.signs},`) }).click();
-        await fresh.page.getByTestId('learnt-meter').first().waitFor();
+        await fresh.page
+          .getByTestId('learnt-meter')
+          .nth(countsShown.length - 1)
+          .waitFor();
         assert.deepEqual(await fresh.page.getByTestId('learnt-meter').allTextContents(), countsShown);
 
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
