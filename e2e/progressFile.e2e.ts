@@ -115,6 +115,24 @@ for (const edition of editions) {
       await context.close();
     });
 
+    it('opens a progress file whose stored version is lost, knowing it by its tables, with every answer', async () => {
+      const { context, page, errors } = await openPhone(browser);
+      await openProgressScreen(page);
+      const answers = edition.catalogue.signs.slice(3, 5).map((each) => answer({ sign: each.NUMBER }));
+      await importFile(page, document(answers));
+      await page.getByText(text('progress_imported', { added: 2, kept: 0 }), { exact: true }).waitFor();
+      await page.close();
+      assert.equal(await onPoolFile(context, url, progressFile, { userVersion: 0 }), 'version 0');
+
+      const again = await context.newPage();
+      again.on('pageerror', (error) => errors.push(error.message));
+      await openProgressScreen(again);
+      await importFile(again, document(answers));
+      await again.getByText(text('progress_imported', { added: 0, kept: 2 }), { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it('leaves a file of a newer version as it is, says so, and still exports it', async () => {
       const { context, page, errors } = await openPhone(browser);
       await openProgressScreen(page);
