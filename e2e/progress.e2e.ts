@@ -250,6 +250,9 @@ for (const edition of editions) {
 
       const fresh = await openPhone(browser);
       try {
+        // The fresh browser's clock reads what this one's reads after the tests moved it on: an import refuses
+        // answers dated after it.
+        await fresh.context.clock.install({ time: await page.evaluate(() => Date.now()) });
         await fresh.page.goto(url);
         await fresh.page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
@@ -265,7 +268,10 @@ for (const edition of editions) {
           .last()
           .click();
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.signs},`) }).click();
-        await fresh.page.getByTestId('learnt-meter').first().waitFor();
+        await fresh.page
+          .getByTestId('learnt-meter')
+          .nth(countsShown.length - 1)
+          .waitFor();
         assert.deepEqual(await fresh.page.getByTestId('learnt-meter').allTextContents(), countsShown);
 
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();

@@ -113,8 +113,9 @@ describe('startSignStore', () => {
     // By its message: the native driver's errors can come from another test file's realm, failing `toThrow`.
     await expect(startSignStore()).rejects.toHaveProperty('message', 'constraint failed');
 
-    expect(store.statements.slice(-3, -2)[0]).toBe('BEGIN');
-    expect(store.statements.slice(-1)).toEqual(['ROLLBACK']);
+    // After the rollback only SQLite's check of the file is sent, which finds it sound.
+    expect(store.statements.slice(-4, -3)[0]).toBe('BEGIN');
+    expect(store.statements.slice(-2)).toEqual(['ROLLBACK', 'PRAGMA quick_check(1)']);
     expect(store.inspect(countOf('SIGNS'))).toBe(0);
 
     store.inspect((db) => db.exec('DROP TRIGGER refuse'));
@@ -158,6 +159,32 @@ describe('startSignStore', () => {
 
     await expect(startSignStore()).resolves.toEqual({ signs: 0, written: 406 });
 
+    expect(store.inspect(countOf('SIGNS'))).toBe(406);
+  });
+
+  // The web's engine reports damage met by a statement as "Error finalizing statement", naming no cause.
+  it.each([
+    { file: 'a damaged file', damaged: true },
+    { file: 'a sound file', damaged: false },
+  ])("judges $file by SQLite's check, not by the words of the failure", async ({ damaged }) => {
+    const store = storeFixture();
+    await startSignStore();
+    store.restart();
+    if (damaged) {
+      const bytes = fs.readFileSync(store.file);
+      bytes.fill(0xa5, 40 * 4096, 46 * 4096);
+      fs.writeFileSync(store.file, bytes);
+    }
+    const before = fs.readFileSync(store.file);
+    store.failOn(/^SELECT COUNT/, 'Error finalizing statement');
+
+    if (damaged) {
+      await expect(startSignStore()).resolves.toEqual({ signs: 0, written: 406 });
+      expect(store.inspect((db) => db.pragma('quick_check', { simple: true }))).toBe('ok');
+    } else {
+      await expect(startSignStore()).rejects.toThrow('Error finalizing statement');
+      expect(fs.readFileSync(store.file)).toEqual(before);
+    }
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
   });
 
