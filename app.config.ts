@@ -22,6 +22,12 @@ export const ICON_BACKGROUND = '#389BFF';
 /** The splash screen's page: the app's page grey, and a near-black for a phone in its dark theme. */
 export const SPLASH_BACKGROUND = { light: '#EEEFF2', dark: '#16161D' } as const;
 
+/**
+ * The splash picture's width in points (iOS) and dp (Android). Android 12 and later show a splash icon in a
+ * circle of 192 dp, and the sign's corners lie within 0.43 of the picture's side from its centre.
+ */
+export const SPLASH_IMAGE_WIDTH = 200;
+
 /** The phone icons and splash picture of an edition, drawn by `npm run art`. */
 export function nativeAssets(of: AppEdition) {
   const dir = `assets/app/${of}`;
@@ -32,7 +38,7 @@ export function nativeAssets(of: AppEdition) {
     adaptiveForeground: `${dir}/adaptive-foreground.png`,
     /** Android's themed icon: only the alpha counts, the launcher colours it. */
     monochrome: `${dir}/monochrome.png`,
-    /** The sign inside the circle Android 12 and later keep of a splash icon. */
+    /** The sign alone, on transparency, for the splash screen's page colour. */
     splash: `${dir}/splash.png`,
   };
 }
@@ -84,10 +90,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           image: assets.splash,
-          imageWidth: 200,
+          imageWidth: SPLASH_IMAGE_WIDTH,
           resizeMode: 'contain',
           backgroundColor: SPLASH_BACKGROUND.light,
-          dark: { image: assets.splash, backgroundColor: SPLASH_BACKGROUND.dark },
+          // iOS shows a dark launch screen only to an app that follows the system's theme; Android shows it
+          // whenever the phone is dark.
+          android: { dark: { image: assets.splash, backgroundColor: SPLASH_BACKGROUND.dark } },
         },
       ],
     ],

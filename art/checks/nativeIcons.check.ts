@@ -8,7 +8,7 @@ import * as path from 'node:path';
 import { describe, test } from 'node:test';
 import { PNG } from 'pngjs';
 
-import { nativeAssets, SPLASH_BACKGROUND, ICON_BACKGROUND } from '../../app.config';
+import { ICON_BACKGROUND, nativeAssets, SPLASH_BACKGROUND, SPLASH_IMAGE_WIDTH } from '../../app.config';
 import { colors } from '../../src/theme/colors';
 import { ACCENT } from '../icons/icons';
 import { NATIVE_PICTURES, type NativeAsset, nativePicturePng } from '../icons/nativeIcons';
@@ -20,18 +20,18 @@ const RGB = 2;
 
 const read = (rel: string) => fs.readFileSync(path.join(ROOT, rel));
 
-/** Pixels with any ink (alpha above zero) farther from the centre than `radius` of the side. */
-function inkOutside(png: PNG, radius: number): number {
+/** How far from the centre the ink (any alpha above zero) reaches, as a share of the side, and how much there is. */
+function inkReach(png: PNG): { radius: number; inked: number } {
   const half = png.width / 2;
-  let outside = 0;
+  let radius = 0;
+  let inked = 0;
   for (let y = 0; y < png.height; y++)
     for (let x = 0; x < png.width; x++)
-      if (
-        png.data[(y * png.width + x) * 4 + 3] > 0 &&
-        Math.hypot(x + 0.5 - half, y + 0.5 - half) > radius * png.width
-      )
-        outside++;
-  return outside;
+      if (png.data[(y * png.width + x) * 4 + 3] > 0) {
+        radius = Math.max(radius, Math.hypot(x + 0.5 - half, y + 0.5 - half) / png.width);
+        inked++;
+      }
+  return { radius, inked };
 }
 
 for (const edition of ['sk', 'cz'] as const) {
@@ -50,8 +50,9 @@ for (const edition of ['sk', 'cz'] as const) {
       else
         test(`${asset}: keeps the sign inside the circle the platform never cuts`, () => {
           const png = PNG.sync.read(read(file));
-          assert.equal(inkOutside(png, picture.keepRadius), 0);
-          assert.ok(inkOutside(png, 0) > 0.01 * png.width * png.height, 'the sign is drawn');
+          const { radius, inked } = inkReach(png);
+          assert.ok(radius <= picture.keepRadius, `the sign reaches ${radius} of the side`);
+          assert.ok(inked > 0.01 * png.width * png.height, 'the sign is drawn');
         });
     }
 
@@ -74,4 +75,11 @@ for (const edition of ['sk', 'cz'] as const) {
 test('the icon and splash colours are the app accent and page', () => {
   assert.equal(ICON_BACKGROUND, ACCENT);
   assert.equal(SPLASH_BACKGROUND.light, colors.page.slice(0, 7).toUpperCase());
+});
+
+test('the splash sign fits the circle of 192 dp that Android keeps of a splash icon', () => {
+  for (const edition of ['sk', 'cz'] as const) {
+    const { radius } = inkReach(PNG.sync.read(read(nativeAssets(edition).splash)));
+    assert.ok(radius * SPLASH_IMAGE_WIDTH <= 192 / 2, `${edition}: ${radius * SPLASH_IMAGE_WIDTH} dp`);
+  }
 });

@@ -20,15 +20,14 @@ export interface NativePicture {
 
 /** Android shows 72 of an adaptive icon's 108 dp and promises to keep a circle of 66 dp in any mask. */
 export const ADAPTIVE_SAFE = 33 / 108;
-/** Android 12 and later cut the splash icon to a circle of two thirds of its side. */
-export const SPLASH_SAFE = 1 / 3;
 
 export const NATIVE_PICTURES: Readonly<Record<NativeAsset, NativePicture>> = {
   // The home screen rounds the corners itself; the sign stays clear of them.
   icon: { size: 1024, opaque: true, keepRadius: 0.39 },
   adaptiveForeground: { size: 1024, opaque: false, keepRadius: ADAPTIVE_SAFE },
   monochrome: { size: 1024, opaque: false, keepRadius: ADAPTIVE_SAFE },
-  splash: { size: 1024, opaque: false, keepRadius: SPLASH_SAFE },
+  // The sign fills the picture; the splash screen's width for it keeps it inside Android's circle.
+  splash: { size: 1024, opaque: false, keepRadius: 0.5 },
 };
 
 /** The triangle's box corners lie on the circle scaled by this, so its rim stays inside with anti-aliasing. */
