@@ -5,7 +5,7 @@ export type AppEdition = 'sk' | 'cz';
 
 const edition: AppEdition = process.env.EDITION === 'cz' ? 'cz' : 'sk';
 
-const identifiers: Record<AppEdition, string> = {
+export const identifiers: Record<AppEdition, string> = {
   sk: 'app.velitra.sk',
   cz: 'app.velitra.cz',
 };
