@@ -4,6 +4,7 @@ import { Alert, FlatList, type AlertButton } from 'react-native';
 
 import { TestOptionState } from '../../models/test';
 import { getTest } from '../../services/testStore';
+import { describeOn, pressAndroidBack } from '../../testSupport/platform';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { runningTest } from '../../testSupport/testFixtures';
 import { TestEvaluationScreen } from './TestEvaluationScreen';
@@ -119,6 +120,38 @@ describe('TestScreen', () => {
     expect(currentRoute()).toBe('Root');
     expect(getTest(testId)).toBeUndefined();
     ask.mockRestore();
+  });
+
+  describeOn('android')("on Android's Back", () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('asks while questions are left, and stays, or leaves and drops the test, as answered', async () => {
+      const ask = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { testId } = runningTest({ total: 2 });
+      const { currentRoute } = await openTest(testId, false);
+      const backAndAnswer = async (choice: string) => {
+        await act(async () => pressAndroidBack());
+        const buttons: AlertButton[] = ask.mock.lastCall?.[2] ?? [];
+        await act(async () => buttons.find((button) => button.text === choice)?.onPress?.());
+      };
+
+      await backAndAnswer('Pokračovať');
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(currentRoute()).toBe('Test');
+      await backAndAnswer('Ukončiť');
+      expect(currentRoute()).toBe('Root');
+      expect(getTest(testId)).toBeUndefined();
+    });
+
+    it('leaves the review of an answered test without asking', async () => {
+      const ask = jest.spyOn(Alert, 'alert');
+      const { currentRoute } = await openTest(runningTest({ total: 2, answered: 2 }).testId, true);
+
+      await act(async () => pressAndroidBack());
+
+      expect(ask).not.toHaveBeenCalled();
+      expect(currentRoute()).toBe('Root');
+    });
   });
 
   it('gives way to the test tab when its test is no longer kept', async () => {
