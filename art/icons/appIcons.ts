@@ -28,10 +28,12 @@ export const APP_ICONS: readonly AppIcon[] = [
 export const SAFE_ZONE = 0.4;
 /** Corner radius of the plain icon, as a share of its side. */
 export const CORNER = 0.2;
+/** The sign's box corners lie on its circle scaled by this, so that its anti-aliased rim stays inside. */
+export const CORNER_MARGIN = 0.86;
 
 export function appIconSvg(edition: Edition, icon: AppIcon): string {
   // The triangle's corners must stay inside the safe circle; on the plain icon the sign is larger.
-  const span = icon.maskable ? 2 * SAFE_ZONE * 0.86 : 0.78;
+  const span = icon.maskable ? 2 * SAFE_ZONE * CORNER_MARGIN : 0.78;
   return signIconSvg(edition, icon.size, span, {
     background: ACCENT,
     corner: icon.maskable ? 0 : CORNER * icon.size,

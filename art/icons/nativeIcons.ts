@@ -6,7 +6,7 @@ import { PNG } from 'pngjs';
 import { type AppEdition, ICON_BACKGROUND, nativeAssets } from '../../app.config';
 import { svgToPng } from '../lib/raster';
 import type { Edition } from '../lib/svg';
-import { signIconSvg } from './appIcons';
+import { CORNER_MARGIN, signIconSvg } from './appIcons';
 
 export type NativeAsset = keyof ReturnType<typeof nativeAssets>;
 
@@ -22,16 +22,13 @@ export interface NativePicture {
 export const ADAPTIVE_SAFE = 33 / 108;
 
 export const NATIVE_PICTURES: Readonly<Record<NativeAsset, NativePicture>> = {
-  // The home screen rounds the corners itself; the sign stays clear of them.
-  icon: { size: 1024, opaque: true, keepRadius: 0.39 },
+  // The home screen rounds the corners itself, well outside the sign, which is as large as on the web icon.
+  icon: { size: 1024, opaque: true, keepRadius: 0.45 },
   adaptiveForeground: { size: 1024, opaque: false, keepRadius: ADAPTIVE_SAFE },
   monochrome: { size: 1024, opaque: false, keepRadius: ADAPTIVE_SAFE },
   // The sign fills the picture; the splash screen's width for it keeps it inside Android's circle.
   splash: { size: 1024, opaque: false, keepRadius: 0.5 },
 };
-
-/** The triangle's box corners lie on the circle scaled by this, so its rim stays inside with anti-aliasing. */
-const CORNER_MARGIN = 0.86;
 
 function signPng(edition: Edition, picture: NativePicture, background?: string): Buffer {
   const span = 2 * picture.keepRadius * CORNER_MARGIN;
