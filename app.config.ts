@@ -24,7 +24,7 @@ export const SPLASH_BACKGROUND = { light: '#EEEFF2', dark: '#16161D' } as const;
 
 /**
  * The splash picture's width in points (iOS) and dp (Android). Android 12 and later show a splash icon in a
- * circle of 192 dp, and the sign's corners lie within 0.43 of the picture's side from its centre.
+ * circle of 192 dp; the picture checks hold its sign inside that circle at this width.
  */
 export const SPLASH_IMAGE_WIDTH = 200;
 
@@ -32,7 +32,7 @@ export const SPLASH_IMAGE_WIDTH = 200;
 export function nativeAssets(of: AppEdition) {
   const dir = `assets/app/${of}`;
   return {
-    /** iOS and the stores: 1024 px, opaque. */
+    /** The home screen icon of iOS and the stores, and Android's before adaptive icons: 1024 px, opaque. */
     icon: `${dir}/icon.png`,
     /** Android's adaptive icon: the sign alone, inside the launcher's safe zone, on ICON_BACKGROUND. */
     adaptiveForeground: `${dir}/adaptive-foreground.png`,
@@ -71,7 +71,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: identifiers[edition],
       buildNumber: String(buildNumber),
       supportsTablet: true,
-      icon: assets.icon,
     },
     android: {
       package: identifiers[edition],
