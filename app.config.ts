@@ -32,7 +32,7 @@ export const SPLASH_IMAGE_WIDTH = 200;
 export function nativeAssets(of: AppEdition) {
   const dir = `assets/app/${of}`;
   return {
-    /** The home screen icon of iOS and the stores, and Android's before adaptive icons: 1024 px, opaque. */
+    /** The icon on iOS's home screen and in the App Store: 1024 px, opaque. */
     icon: `${dir}/icon.png`,
     /** Android's adaptive icon: the sign alone, inside the launcher's safe zone, on ICON_BACKGROUND. */
     adaptiveForeground: `${dir}/adaptive-foreground.png`,
