@@ -68,6 +68,12 @@ for (const edition of editions) {
 
     const tab = (label: string) => page.getByRole('tab', { name: new RegExp(`^${label},`) });
     const practice = (label: string) => page.getByRole('button', { name: label, exact: true });
+    // The category list draws its rows in batches: a count read earlier misses the last rows.
+    const everyRowDrawn = (shown: Page) =>
+      shown.waitForFunction(
+        (rows) => document.querySelectorAll('[data-testid="learnt-meter"]').length === rows,
+        categories.length,
+      );
     const openTestTab = async () => {
       await tab(t.test).click();
       await page.getByText(t.practice_title, { exact: true }).waitFor();
@@ -246,6 +252,7 @@ for (const edition of editions) {
         .last()
         .click();
       await tab(t.signs).click();
+      await everyRowDrawn(page);
       countsShown = await page.getByTestId('learnt-meter').allTextContents();
 
       const fresh = await openPhone(browser);
@@ -265,7 +272,7 @@ for (const edition of editions) {
           .last()
           .click();
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.signs},`) }).click();
-        await fresh.page.getByTestId('learnt-meter').first().waitFor();
+        await everyRowDrawn(fresh.page);
         assert.deepEqual(await fresh.page.getByTestId('learnt-meter').allTextContents(), countsShown);
 
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
