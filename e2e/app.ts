@@ -22,9 +22,9 @@ export const editions: Edition[] = [
 
 export const PHONE = { width: 360, height: 640 };
 
-export const NONE = 'option-TestOptionState.NONE';
-export const CORRECT = 'option-TestOptionState.CORRECT';
-export const WRONG = 'option-TestOptionState.WRONG';
+export const NONE = 'option-none';
+export const CORRECT = 'option-correct';
+export const WRONG = 'option-wrong';
 
 export function exportDir(edition: Edition): string {
   const dir = path.resolve(__dirname, '..', 'dist', `web-${edition.code}`);
