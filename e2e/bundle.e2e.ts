@@ -31,7 +31,7 @@ function startScripts(html: string): string[] {
 
 test.describe('each edition bundle', () => {
   for (const [edition, other] of [editions, [...editions].reverse()]) {
-    test(`carries the ${edition.code} catalogue and pictures and none of the ${other.code} ones`, () => {
+    test(`carries the ${edition.code} catalogue, explanations and pictures and none of the ${other.code} ones`, () => {
       const { files, javaScript } = bundleOf(edition);
       const contains = (text: string) => javaScript.includes(asInBundle(text));
       const own = edition.catalogue.signs;
@@ -39,6 +39,8 @@ test.describe('each edition bundle', () => {
       expect(
         other.catalogue.signs.filter((sign) => contains(sign.DESCRIPTION)).map((sign) => sign.NUMBER),
       ).toEqual([]);
+      expect(Object.values(edition.explanations).every(contains)).toBe(true);
+      expect(Object.values(other.explanations).filter(contains)).toEqual([]);
       expect(files.some((file) => file.includes(`signs/${edition.code.toUpperCase()}/`))).toBe(true);
       expect(files.filter((file) => file.includes(`signs/${other.code.toUpperCase()}/`))).toEqual([]);
     });
