@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import fs from 'node:fs';
 
 import { i18n } from '../src/i18n/i18n';
-import type { SignRow } from '../src/services/catalogue/rows';
+import type { SignRow } from '../src/edition/catalogue/rows';
 import { answerQuestion, CORRECT, editions, openPhone, screenshot, WRONG, type Phone } from './app';
 import { expect, test } from './fixtures';
 
@@ -193,8 +193,8 @@ for (const edition of editions) {
       await page.getByRole('button', { name: t.test_start }).click();
       await expect(page.getByText(/^1\/\d+$/)).toBeVisible();
       // Leaving a test with questions left asks first.
-      page.once('dialog', (dialog) => void dialog.accept());
       await page.getByRole('button', { name: /Zavrieť|Zavřít/ }).click();
+      await page.getByRole('button', { name: t.test_leave, exact: true }).click();
       await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible();
     });
 
@@ -237,6 +237,9 @@ for (const edition of editions) {
 
       const fresh = await openPhone(browser);
       try {
+        // The fresh browser's clock reads what this one's reads after the tests moved it on: an import refuses
+        // answers dated after it.
+        await fresh.context.clock.install({ time: await page.evaluate(() => Date.now()) });
         await fresh.page.goto(url);
         await expect(fresh.page.getByText(categories[0].NAME, { exact: true })).toBeVisible({
           timeout: 30000,
