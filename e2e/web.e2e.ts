@@ -209,6 +209,13 @@ for (const edition of editions) {
       await expect(page.getByText('1/10', { exact: true })).toBeVisible();
       const testPath = pathOf(page);
       expect(testPath).toMatch(new RegExp(`^/${words.test}/\\d+$`));
+      /** Answers the app's own question about leaving the test, once it is shown, and waits until it is gone. */
+      const answerLeaving = async (leave: boolean) => {
+        const question = page.getByText(t.test_leave_title, { exact: true });
+        await expect(question).toBeVisible();
+        await page.getByRole('button', { name: leave ? t.test_leave : t.test_stay, exact: true }).click();
+        await expect(question).toBeHidden();
+      };
       const answered = async (kind: string, accept: boolean, act: () => Promise<unknown>) => {
         const shown = page.waitForEvent('dialog');
         void act().catch(() => undefined);
@@ -217,12 +224,15 @@ for (const edition of editions) {
         await (accept ? dialog.accept() : dialog.dismiss());
       };
 
-      await answered('confirm', false, () => page.getByRole('button', { name: t.test_close }).click());
-      await answered('confirm', false, () => page.evaluate(() => history.back()));
+      await page.getByRole('button', { name: t.test_close }).click();
+      await answerLeaving(false);
+      await page.evaluate(() => history.back());
+      await answerLeaving(false);
       // Kept: the test is put back in front of the entry that Back went to.
       await atPath(page, testPath);
       await expect(page.getByText('1/10', { exact: true })).toBeVisible();
-      await answered('confirm', true, () => page.evaluate(() => history.back()));
+      await page.evaluate(() => history.back());
+      await answerLeaving(true);
       await expect(page.getByRole('slider')).toBeVisible();
       await atPath(page, `/${words.test}`);
       // The dropped test's address, come back to with Forward, leads to the test tab again.
