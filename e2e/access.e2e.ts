@@ -1,12 +1,19 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { i18n } from '../src/i18n/i18n';
-import { editions, PHONE, screenshot, serve, type Edition } from './app';
-import { launchBrowser } from './browser';
+import {
+  atRest,
+  carouselAtRest,
+  CORRECT,
+  editions,
+  NONE,
+  PHONE,
+  screenshot,
+  WRONG,
+  type Edition,
+} from './app';
+import { expect, test } from './fixtures';
 
 const LAPTOP = { width: 1280, height: 800 };
 
@@ -19,7 +26,7 @@ const swipeCategory = (edition: Edition) =>
 const signsOf = (edition: Edition, category: string) =>
   edition.catalogue.signs.filter((s) => s.CATEGORY === category);
 
-/** A finger's drag across the screen through the DevTools protocol, as a phone's touch screen sends it. */
+/** A finger's drag across the screen through the DevTools protocol, as a phone's touch screen sends it in `ms`. */
 async function swipe(cdp: CDPSession, x: number, y: number, dx: number, ms: number, steps: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= steps; i++) {
@@ -32,30 +39,21 @@ async function swipe(cdp: CDPSession, x: number, y: number, dx: number, ms: numb
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The carousel's scroll offset once it has come to rest, and its page width. */
-async function settledCarousel(page: Page): Promise<{ offset: number; pageWidth: number }> {
-  const pager = page.getByTestId('carousel-pager');
-  let last = -1;
-  for (let still = 0; still < 4;) {
-    await page.waitForTimeout(150);
-    const now = await pager.evaluate((node) => node.scrollLeft);
-    still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
-    last = now;
-  }
-  const width = (await page.getByTestId('carousel').boundingBox())!.width;
-  return { offset: last, pageWidth: width * 0.85 };
-}
-
 /** Which whole page the carousel rests on; fails when it rests between two. */
 async function restingPage(page: Page): Promise<number> {
-  const { offset, pageWidth } = await settledCarousel(page);
+  const offset = await carouselAtRest(page);
+  const pageWidth = (await page.getByTestId('carousel').boundingBox())!.width * 0.85;
   const pageNumber = Math.round(offset / pageWidth);
-  assert.ok(
-    Math.abs(offset - pageNumber * pageWidth) <= 1,
+  expect(
+    Math.abs(offset - pageNumber * pageWidth),
     `the carousel rests at ${offset}, ${offset - pageNumber * pageWidth} px off page ${pageNumber}`,
-  );
+  ).toBeLessThanOrEqual(1);
   return pageNumber;
 }
+
+/** Waits until the question page `group` shows that it took an answer. */
+const answerTaken = (group: ReturnType<Page['getByTestId']>) =>
+  expect(group.locator(`[data-testid="${CORRECT}"], [data-testid="${WRONG}"]`).first()).toBeVisible();
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
@@ -71,10 +69,17 @@ const focused = (page: Page) =>
     return node ? `${node.tagName} ${node.getAttribute('aria-label') ?? node.textContent?.slice(0, 40)}` : '';
   });
 
+/** Answers question `position` of `total` by `key`, once its page is in front and has the focus. */
+async function answerByKey(page: Page, position: number, total: number, key: string): Promise<void> {
+  const shown = page.getByTestId(`question-${position - 1}`);
+  await expect(page.getByText(`${position}/${total}`, { exact: true })).toBeVisible();
+  await expect(shown).toBeFocused();
+  await page.keyboard.press(key);
+  await answerTaken(shown);
+}
+
 for (const edition of editions) {
-  describe(`the ${edition.code} web build for every way in`, () => {
-    let server: Server;
-    let browser: Browser;
+  test.describe(`the ${edition.code} web build for every way in`, () => {
     let url: string;
     const t = edition.texts;
     const text = i18n.getFixedT(edition.language);
@@ -82,17 +87,15 @@ for (const edition of editions) {
     const signs = signsOf(edition, category.NUMBER);
     const contexts: BrowserContext[] = [];
 
-    before(async () => {
-      ({ server, url } = await serve(edition));
-      browser = await launchBrowser();
+    test.beforeAll(async ({ exportUrl }) => {
+      url = await exportUrl(edition);
     });
 
-    after(async () => {
-      await browser?.close();
-      server?.close();
+    test.afterEach(async () => {
+      for (const context of contexts.splice(0)) await context.close();
     });
 
-    const open = async (options: Parameters<Browser['newContext']>[0]) => {
+    const open = async (browser: Browser, options: Parameters<Browser['newContext']>[0]) => {
       const context = await browser.newContext({ deviceScaleFactor: 2, ...options });
       contexts.push(context);
       const page = await context.newPage();
@@ -100,19 +103,23 @@ for (const edition of editions) {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(url);
-      await page.getByText(edition.catalogue.categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(edition.catalogue.categories[0].NAME, { exact: true })).toBeVisible({
+        timeout: 30000,
+      });
       return { page, errors };
     };
 
     const openCarousel = async (page: Page, at = 0) => {
       await page.getByText(category.NAME, { exact: true }).click();
       await page.getByRole('button', { name: signs[at].NAME, exact: true }).first().click();
-      await page.getByTestId('header-expanded').first().waitFor();
-      await settledCarousel(page);
+      await expect(page.getByTestId('header-expanded').first()).toBeVisible();
+      await carouselAtRest(page);
     };
 
-    it('settles a swipe of any speed on the next sign, one page per swipe, both ways', async () => {
-      const { page, errors } = await open({ viewport: PHONE, hasTouch: true, isMobile: true });
+    test('settles a swipe of any speed on the next sign, one page per swipe, both ways', async ({
+      browser,
+    }) => {
+      const { page, errors } = await open(browser, { viewport: PHONE, hasTouch: true, isMobile: true });
       await openCarousel(page);
       const cdp = await page.context().newCDPSession(page);
       const y = 400;
@@ -126,17 +133,16 @@ for (const edition of editions) {
       for (const move of swipes) {
         await swipe(cdp, 250, y, move.dx, move.ms, move.steps);
         expected += 1;
-        assert.equal(await restingPage(page), expected, `after the ${move.name} swipe forward`);
+        expect(await restingPage(page), `after the ${move.name} swipe forward`).toBe(expected);
       }
       await screenshot(page, edition, 'access-01-swiped');
-      assert.equal(
-        await page.locator('[aria-live="polite"]').first().textContent(),
+      await expect(page.locator('[aria-live="polite"]').first()).toHaveText(
         `${expected + 1} / ${signs.length}`,
       );
       for (const move of swipes) {
         await swipe(cdp, 110, y, -move.dx, move.ms, move.steps);
         expected -= 1;
-        assert.equal(await restingPage(page), expected, `after the ${move.name} swipe back`);
+        expect(await restingPage(page), `after the ${move.name} swipe back`).toBe(expected);
       }
       // A vertical drag scrolls the description and leaves the page where it is.
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 500 }] });
@@ -147,28 +153,25 @@ for (const edition of editions) {
         });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      assert.equal(await restingPage(page), 0);
-      assert.equal(await page.getByRole('button', { name: t.carousel_next }).count(), 0, 'no page buttons');
-      assert.deepEqual(errors, []);
+      expect(await restingPage(page)).toBe(0);
+      await expect(page.getByRole('button', { name: t.carousel_next }), 'no page buttons').toHaveCount(0);
+      expect(errors).toEqual([]);
     });
 
-    it('settles a swipe in the review on the next question', async () => {
-      const { page, errors } = await open({ viewport: PHONE, hasTouch: true, isMobile: true });
+    test('settles a swipe in the review on the next question', async ({ browser }) => {
+      const { page, errors } = await open(browser, { viewport: PHONE, hasTouch: true, isMobile: true });
       await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).tap();
       await page.getByRole('slider').focus();
       await page.keyboard.press('Home');
       await page.getByRole('button', { name: t.test_start }).tap();
       for (let question = 1; question <= 5; question++) {
-        await page.getByText(`${question}/5`, { exact: true }).waitFor();
-        await page.waitForTimeout(600);
-        await page
-          .getByTestId(`question-${question - 1}`)
-          .getByTestId('option-none')
-          .first()
-          .tap();
+        await expect(page.getByText(`${question}/5`, { exact: true })).toBeVisible();
+        const shown = page.getByTestId(`question-${question - 1}`);
+        await shown.getByTestId(NONE).first().tap();
+        await answerTaken(shown);
       }
       await page.getByText(t.test_show_correct_ans, { exact: true }).tap();
-      await page.getByText('1/5', { exact: true }).waitFor();
+      await expect(page.getByText('1/5', { exact: true })).toBeVisible();
       const cdp = await page.context().newCDPSession(page);
       const pager = page.getByTestId('test-pager');
       const card = (await pager.boundingBox())!;
@@ -178,30 +181,39 @@ for (const edition of editions) {
         [{ dx: 120, ms: 250, steps: 8 }, 1],
       ] as const) {
         await swipe(cdp, card.x + card.width / 2, card.y + 200, move.dx, move.ms, move.steps);
-        await page.getByText(`${expected + 1}/5`, { exact: true }).waitFor();
-        await page.waitForTimeout(800);
-        const offset = await pager.evaluate((node) => node.scrollLeft);
-        assert.ok(Math.abs(offset - expected * card.width) <= 1, `review at ${offset}, page ${expected}`);
+        await expect(page.getByText(`${expected + 1}/5`, { exact: true })).toBeVisible();
+        await expect
+          .poll(
+            async () => Math.abs((await pager.evaluate((node) => node.scrollLeft)) - expected * card.width),
+            {
+              message: `the review rests on page ${expected}`,
+            },
+          )
+          .toBeLessThanOrEqual(1);
       }
-      assert.deepEqual(errors, []);
+      expect(errors).toEqual([]);
     });
 
-    it('lays a laptop out as a centred column, and pages the carousel by wheel, buttons and arrow keys', async () => {
-      const { page, errors } = await open({ viewport: LAPTOP });
+    test('lays a laptop out as a centred column, and pages the carousel by wheel, buttons and arrow keys', async ({
+      browser,
+    }) => {
+      const { page, errors } = await open(browser, { viewport: LAPTOP });
       const row = page.getByRole('button', { name: category.NAME, exact: true });
       const box = (await row.boundingBox())!;
-      assert.ok(box.width >= 560 && box.width <= 640, `a category row is ${box.width} px wide`);
-      assert.ok(Math.abs(box.x + box.width / 2 - LAPTOP.width / 2) <= 1, 'the column is centred');
+      expect(box.width >= 560 && box.width <= 640, `a category row is ${box.width} px wide`).toBe(true);
+      expect(Math.abs(box.x + box.width / 2 - LAPTOP.width / 2), 'the column is centred').toBeLessThanOrEqual(
+        1,
+      );
       await screenshot(page, edition, 'access-02-laptop');
 
       await openCarousel(page);
       const carousel = (await page.getByTestId('carousel').boundingBox())!;
-      assert.ok(carousel.width <= 640, `the carousel is ${carousel.width} px wide`);
+      expect(carousel.width, `the carousel is ${carousel.width} px wide`).toBeLessThanOrEqual(640);
       const picture = (await page.getByTestId('header-picture').first().boundingBox())!;
-      assert.ok(picture.width > 160, `the picture is ${picture.width} px wide`);
+      expect(picture.width, `the picture is ${picture.width} px wide`).toBeGreaterThan(160);
       await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + 300);
       await page.mouse.wheel(100, 0);
-      assert.equal(await restingPage(page), 1, 'one wheel notch');
+      expect(await restingPage(page), 'one wheel notch').toBe(1);
       // Thirty small steps 10 ms apart, as a trackpad sends them. They are sent from inside the page, so that
       // a busy machine's round trips to the browser cannot space them out into separate gestures.
       await page.evaluate(
@@ -215,27 +227,29 @@ for (const edition of editions) {
         },
         { x: carousel.x + carousel.width / 2, y: carousel.y + 300 },
       );
-      assert.equal(await restingPage(page), 2, 'a trackpad gesture of 30 small steps');
+      expect(await restingPage(page), 'a trackpad gesture of 30 small steps').toBe(2);
       await screenshot(page, edition, 'access-03-laptop-carousel');
 
       await page.getByRole('button', { name: t.carousel_next }).click();
-      assert.equal(await restingPage(page), 3);
+      expect(await restingPage(page)).toBe(3);
       await page.getByRole('button', { name: t.carousel_previous }).click();
-      assert.equal(await restingPage(page), 2);
+      expect(await restingPage(page)).toBe(2);
       await page.keyboard.press('ArrowRight');
-      assert.equal(await restingPage(page), 3);
+      expect(await restingPage(page)).toBe(3);
       await page.keyboard.press('ArrowLeft');
       await page.keyboard.press('ArrowLeft');
-      assert.equal(await restingPage(page), 1);
-      assert.deepEqual(await seriousViolations(page), [], 'axe on the carousel with its buttons');
-      assert.deepEqual(errors, []);
+      expect(await restingPage(page)).toBe(1);
+      expect(await seriousViolations(page), 'axe on the carousel with its buttons').toEqual([]);
+      expect(errors).toEqual([]);
     });
 
-    it('takes a keyboard through the tabs, the slider and a whole test answered with 1, 2 and 3', async () => {
-      const { page, errors } = await open({ viewport: PHONE });
+    test('takes a keyboard through the tabs, the slider and a whole test answered with 1, 2 and 3', async ({
+      browser,
+    }) => {
+      const { page, errors } = await open(browser, { viewport: PHONE });
       const tab = (label: string) => page.getByRole('tab', { name: new RegExp(`^${label},`) });
       const heading = () => page.evaluate(() => document.activeElement?.getAttribute('role'));
-      assert.equal(await heading(), 'heading', 'the first screen focuses its title');
+      expect(await heading(), 'the first screen focuses its title').toBe('heading');
       await tab(t.test).click();
       await tab(t.signs).click();
       // Through the whole signs tab and back to its start: the test tab's controls are never reached.
@@ -244,24 +258,27 @@ for (const edition of editions) {
         await page.keyboard.press('Tab');
         reached.push(await focused(page));
       }
-      assert.ok(!reached.some((name) => name.includes(t.test_start)), reached.join(' | '));
-      assert.ok(reached.some((name) => name.includes(edition.catalogue.categories[1].NAME)));
+      expect(
+        reached.some((name) => name.includes(t.test_start)),
+        reached.join(' | '),
+      ).toBe(false);
+      expect(reached.some((name) => name.includes(edition.catalogue.categories[1].NAME))).toBe(true);
       const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
-      assert.equal(outline, 'solid', 'the focus is drawn');
+      expect(outline, 'the focus is drawn').toBe('solid');
 
       await tab(t.test).focus();
       await page.keyboard.press('Enter');
       const slider = page.getByRole('slider');
-      await slider.waitFor();
+      await expect(slider).toBeVisible();
       for (let i = 0; i < 5 && (await slider.evaluate((node) => node !== document.activeElement)); i++) {
         await page.keyboard.press('Tab');
       }
-      assert.equal(await slider.evaluate((node) => node === document.activeElement), true);
+      await expect(slider).toBeFocused();
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');
-      assert.equal(await slider.getAttribute('aria-valuenow'), '12');
+      await expect(slider).toHaveAttribute('aria-valuenow', '12');
       await page.keyboard.press('Home');
-      assert.equal(await slider.getAttribute('aria-valuenow'), '5');
+      await expect(slider).toHaveAttribute('aria-valuenow', '5');
       await page.keyboard.press('End');
       await page.keyboard.press('PageDown');
       await page.keyboard.press('PageDown');
@@ -270,67 +287,67 @@ for (const edition of editions) {
       await page.keyboard.press('PageDown');
       await page.keyboard.press('PageDown');
       await page.keyboard.press('ArrowLeft');
-      assert.equal(await slider.getAttribute('aria-valuenow'), '9');
+      await expect(slider).toHaveAttribute('aria-valuenow', '9');
       await page.keyboard.press('Tab');
-      assert.match(await focused(page), new RegExp(t.test_start));
+      expect(await focused(page)).toMatch(new RegExp(t.test_start));
       await page.keyboard.press('Enter');
 
       for (let question = 1; question <= 9; question++) {
-        await page.getByText(`${question}/9`, { exact: true }).waitFor();
+        await expect(page.getByText(`${question}/9`, { exact: true })).toBeVisible();
         const name = text('test_question_position', { position: question, total: 9 });
         const group = page.getByRole('group', { name, exact: true });
-        await page.waitForFunction(
-          (label) => document.activeElement?.getAttribute('aria-label') === label,
-          name,
-        );
+        await expect(group).toBeFocused();
         // Only the question in front offers options.
-        assert.equal(await page.getByRole('button', { name: /./ }).count(), 1 + 3, `question ${question}`);
+        await expect(page.getByRole('button', { name: /./ }), `question ${question}`).toHaveCount(1 + 3);
         await page.keyboard.press(String(((question - 1) % 3) + 1));
-        const verdict = await group.locator('[aria-live="polite"]').textContent();
-        assert.ok([t.test_answer_right, t.test_answer_wrong].includes(verdict ?? ''), `verdict ${verdict}`);
+        await expect(group.locator('[aria-live="polite"]')).toHaveText(
+          new RegExp(`^(${t.test_answer_right}|${t.test_answer_wrong})$`),
+        );
         if (question === 1) await screenshot(page, edition, 'access-04-answered-by-key');
       }
-      await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
-      assert.equal(await heading(), 'heading', 'the evaluation focuses its title');
-      assert.match(await focused(page), new RegExp(t.test_eval));
+      await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
+      expect(await heading(), 'the evaluation focuses its title').toBe('heading');
+      expect(await focused(page)).toMatch(new RegExp(t.test_eval));
       const ring = page.getByRole('meter', { name: t.test_score });
-      assert.match((await ring.getAttribute('aria-valuetext')) ?? '', /^\d+ %, /);
-      assert.deepEqual(errors, []);
+      await expect(ring).toHaveAttribute('aria-valuetext', /^\d+ %, /);
+      expect(errors).toEqual([]);
     });
 
-    it('passes axe on every screen without a serious or critical finding', async () => {
-      const { page, errors } = await open({ viewport: PHONE });
+    test('passes axe on every screen without a serious or critical finding', async ({ browser }) => {
+      const { page, errors } = await open(browser, { viewport: PHONE });
       const found: Record<string, string[]> = {};
       const check = async (screen: string) => {
-        await page.waitForTimeout(700);
+        await atRest(page);
         found[screen] = await seriousViolations(page);
       };
       await check('category list');
       const search = page.getByRole('searchbox', { name: t.search_placeholder });
       await search.fill(signs[1].NAME);
-      await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().waitFor();
+      await expect(page.getByRole('button', { name: signs[1].NAME, exact: true }).first()).toBeVisible();
       await check('search results');
       await search.fill('');
       await page.getByText(category.NAME, { exact: true }).click();
-      await page.getByText(signs[0].NAME, { exact: true }).first().waitFor();
+      await expect(page.getByText(signs[0].NAME, { exact: true }).first()).toBeVisible();
       await check('sign list');
       await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().click();
-      await page.getByTestId('header-expanded').first().waitFor();
+      await expect(page.getByTestId('header-expanded').first()).toBeVisible();
       await check('carousel');
       // The page in front is read as its place, then the sign's name as a heading, then the description.
       const front = page.getByRole('group', { name: `2 / ${signs.length}`, exact: true });
       const name = front.getByRole('heading', { name: signs[1].NAME, level: 2 });
       const description = front.getByText(signs[1].DESCRIPTION, { exact: true });
-      assert.ok(
+      expect(
         await name.evaluate(
           (node, other) => (node.compareDocumentPosition(other!) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
           await description.elementHandle(),
         ),
         'the name comes before the description',
-      );
-      assert.equal(await page.getByRole('heading', { name: signs[0].NAME, exact: true }).count(), 0);
+      ).toBe(true);
+      await expect(page.getByRole('heading', { name: signs[0].NAME, exact: true })).toHaveCount(0);
       await front.getByRole('button', { name: text('sign_picture_open', { name: signs[1].NAME }) }).click();
-      await page.getByRole('img', { name: text('sign_picture', { name: signs[1].NAME }) }).waitFor();
+      await expect(
+        page.getByRole('img', { name: text('sign_picture', { name: signs[1].NAME }) }),
+      ).toBeVisible();
       await check('full-screen picture');
       // The carousel still shows through around the picture, but Tab stays on the picture's own screen.
       for (let i = 0; i < 8; i++) {
@@ -338,53 +355,50 @@ for (const edition of editions) {
         const inCarousel = await page.evaluate(
           () => !!document.activeElement?.closest('[data-testid="carousel"]'),
         );
-        assert.equal(inCarousel, false, `Tab ${i + 1} reached ${await focused(page)} under the picture`);
+        expect(inCarousel, `Tab ${i + 1} reached ${await focused(page)} under the picture`).toBe(false);
       }
       await page.keyboard.press('Escape');
-      await page
-        .getByRole('img', { name: text('sign_picture', { name: signs[1].NAME }) })
-        .waitFor({ state: 'detached' });
+      await expect(
+        page.getByRole('img', { name: text('sign_picture', { name: signs[1].NAME }) }),
+      ).toHaveCount(0);
       await page.getByRole('button', { name: t.back }).first().click();
       await page.getByRole('button', { name: t.back }).first().click();
       await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
-      await page.getByRole('slider').waitFor();
+      await expect(page.getByRole('slider')).toBeVisible();
       await check('test start');
       await page.getByRole('slider').focus();
       await page.keyboard.press('Home');
       await page.getByRole('button', { name: t.test_start }).click();
-      await page.getByText('1/5', { exact: true }).waitFor();
+      await expect(page.getByText('1/5', { exact: true })).toBeVisible();
       await check('running test');
       const progress = page.getByRole('progressbar', { name: t.test_progress });
-      assert.equal(
-        await progress.getAttribute('aria-valuetext'),
+      await expect(progress).toHaveAttribute(
+        'aria-valuetext',
         text('test_question_position', { position: 1, total: 5 }),
       );
-      for (let question = 1; question <= 5; question++) {
-        await page.getByText(`${question}/5`, { exact: true }).waitFor();
-        await page.waitForTimeout(600);
-        await page.keyboard.press('a');
-      }
-      await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
+      for (let question = 1; question <= 5; question++) await answerByKey(page, question, 5, 'a');
+      await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
       await check('evaluation');
       await page.getByText(t.test_show_correct_ans, { exact: true }).click();
-      await page.getByText('1/5', { exact: true }).waitFor();
+      await expect(page.getByText('1/5', { exact: true })).toBeVisible();
       await check('review');
       await page.getByRole('button', { name: t.test_close }).first().click();
       await page.getByRole('button', { name: t.test_new }).click();
       await page.getByRole('tab', { name: new RegExp(`^${t.signs},`) }).click();
       await page.getByRole('button', { name: t.about_title }).click();
-      await page.getByText(t.about_app_name, { exact: true }).waitFor();
+      await expect(page.getByText(t.about_app_name, { exact: true })).toBeVisible();
       await check('About');
-      assert.deepEqual(
+      expect(
         Object.entries(found).filter(([, violations]) => violations.length > 0),
-        [],
         JSON.stringify(found, null, 1),
-      );
-      assert.deepEqual(errors, []);
+      ).toEqual([]);
+      expect(errors).toEqual([]);
     });
 
-    it('cuts nothing in a narrow window, in landscape, at 400 % zoom and with a large browser font', async () => {
-      const { page } = await open({ viewport: { width: 320, height: 568 } });
+    test('cuts nothing in a narrow window, in landscape, at 400 % zoom and with a large browser font', async ({
+      browser,
+    }) => {
+      const { page } = await open(browser, { viewport: { width: 320, height: 568 } });
       // Every category name is shown whole: no row clips its text.
       const clipped = await page.evaluate(() =>
         Array.from(document.querySelectorAll('[role="button"] div[dir="auto"]'))
@@ -393,12 +407,12 @@ for (const edition of editions) {
           )
           .map((node) => node.textContent),
       );
-      assert.deepEqual(clipped, []);
+      expect(clipped).toEqual([]);
 
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
       const title = page.getByRole('heading').first();
-      assert.equal(await title.evaluate((node) => getComputedStyle(node).fontSize), '44px');
+      await expect(title).toHaveCSS('font-size', '44px');
       await screenshot(page, edition, 'access-05-large-font');
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16, fixed: 13 } });
 
@@ -408,10 +422,10 @@ for (const edition of editions) {
         await button.scrollIntoViewIfNeeded();
         const box = (await button.boundingBox())!;
         const view = page.viewportSize()!;
-        assert.ok(
+        expect(
           box.y >= 0 && box.y + box.height <= view.height,
           `${name} at ${box.y}…${box.y + box.height}`,
-        );
+        ).toBe(true);
         return button;
       };
       await page.setViewportSize({ width: 640, height: 360 });
@@ -419,12 +433,8 @@ for (const edition of editions) {
       await page.getByRole('slider').focus();
       await page.keyboard.press('Home');
       await (await whole(t.test_start)).click();
-      for (let question = 1; question <= 5; question++) {
-        await page.getByText(`${question}/5`, { exact: true }).waitFor();
-        await page.waitForTimeout(600);
-        await page.keyboard.press('1');
-      }
-      await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
+      for (let question = 1; question <= 5; question++) await answerByKey(page, question, 5, '1');
+      await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
       await whole(t.test_new);
       await screenshot(page, edition, 'access-06-landscape-evaluation');
       await page.setViewportSize({ width: 320, height: 180 });
@@ -432,10 +442,6 @@ for (const edition of editions) {
       await (await whole(t.test_new)).click();
       await whole(t.test_start);
       await screenshot(page, edition, 'access-07-zoomed');
-    });
-
-    after(async () => {
-      for (const context of contexts) await context.close();
     });
   });
 }

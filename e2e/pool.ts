@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext } from '@playwright/test';
 
 /**
  * What to do to a database file of the pool: take its digest, spoil pages, write its stored version, or flip the

@@ -1,22 +1,17 @@
-import assert from 'node:assert/strict';
+import type { Page } from '@playwright/test';
 import fs from 'node:fs';
-import type { Server } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
 
 import { i18n } from '../src/i18n/i18n';
 import { SCHEMA_VERSION } from '../src/services/progress/schema';
-import { editions, openPhone, screenshot, serve } from './app';
-import { launchBrowser } from './browser';
+import { editions, screenshot } from './app';
+import { expect, test } from './fixtures';
 import { onPoolFile } from './pool';
 
 const DAY = 86_400_000;
 
 for (const edition of editions) {
-  describe(`the ${edition.code} web build's progress file`, () => {
-    let server: Server;
+  test.describe(`the ${edition.code} web build's progress file`, () => {
     let url: string;
-    let browser: Browser;
     const t = edition.texts;
     const text = i18n.getFixedT(edition.language);
     const [sign] = edition.catalogue.signs;
@@ -38,19 +33,15 @@ for (const edition of editions) {
         answers,
       });
 
-    before(async () => {
-      ({ server, url } = await serve(edition));
-      browser = await launchBrowser();
-    });
-
-    after(async () => {
-      await browser?.close();
-      server?.close();
+    test.beforeEach(async ({ exportUrl }) => {
+      url = await exportUrl(edition);
     });
 
     const openProgressScreen = async (page: Page) => {
       await page.goto(url);
-      await page.getByText(edition.catalogue.categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(edition.catalogue.categories[0].NAME, { exact: true })).toBeVisible({
+        timeout: 30000,
+      });
       await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
       await page.getByRole('link', { name: t.progress_title }).click();
     };
@@ -63,8 +54,13 @@ for (const edition of editions) {
       ).setFiles({ name: 'progress.json', mimeType: 'application/json', buffer: Buffer.from(json) });
     };
 
-    it('refuses a file with an unknown sign or a future date, names the record, and keeps none of it', async () => {
-      const { context, page, errors } = await openPhone(browser);
+    /** Waits for the progress screen's report of an import that added `added` answers and found `kept` kept already. */
+    const imported = (page: Page, added: number, kept: number) =>
+      expect(page.getByText(text('progress_imported', { added, kept }), { exact: true })).toBeVisible();
+
+    test('refuses a file with an unknown sign or a future date, names the record, and keeps none of it', async ({
+      phone: { page, errors },
+    }) => {
       await openProgressScreen(page);
       const good = answer();
       const refusals = [
@@ -80,67 +76,66 @@ for (const edition of editions) {
       ];
       for (const { bad, says } of refusals) {
         await importFile(page, document([good, bad]));
-        await page.getByText(says, { exact: true }).waitFor();
+        await expect(page.getByText(says, { exact: true })).toBeVisible();
       }
       await screenshot(page, edition, 'import-refused');
 
       // Had any refused file kept its good answer, this one would find it kept already.
       await importFile(page, document([good]));
-      await page.getByText(text('progress_imported', { added: 1, kept: 0 }), { exact: true }).waitFor();
-      assert.deepEqual(errors, []);
-      await context.close();
+      await imported(page, 1, 0);
+      expect(errors).toEqual([]);
     });
 
-    it('fills a progress file the pool has lost again from the second copy of the answers, and says so', async () => {
-      const { context, page, errors } = await openPhone(browser);
+    test('fills a progress file the pool has lost again from the second copy of the answers, and says so', async ({
+      phone: { context, page, errors },
+    }) => {
       await openProgressScreen(page);
       const answers = edition.catalogue.signs.slice(0, 3).map((each) => answer({ sign: each.NUMBER }));
       await importFile(page, document(answers));
-      await page.getByText(text('progress_imported', { added: 3, kept: 0 }), { exact: true }).waitFor();
+      await imported(page, 3, 0);
       await page.close();
       // A bit of the file's name in the pool's header: the pool no longer knows the file, and empties it.
-      assert.equal(await onPoolFile(context, url, progressFile, { headerByte: 3 }), 'flipped');
+      expect(await onPoolFile(context, url, progressFile, { headerByte: 3 })).toBe('flipped');
 
       const again = await context.newPage();
       again.on('pageerror', (error) => errors.push(error.message));
       await again.goto(url);
-      await again
-        .getByText(text('progress_restored', { count: 3 }), { exact: true })
-        .waitFor({ timeout: 30000 });
+      await expect(again.getByText(text('progress_restored', { count: 3 }), { exact: true })).toBeVisible({
+        timeout: 30000,
+      });
       await screenshot(again, edition, 'progress-restored');
       await openProgressScreen(again);
       await importFile(again, document(answers));
-      await again.getByText(text('progress_imported', { added: 0, kept: 3 }), { exact: true }).waitFor();
-      assert.deepEqual(errors, []);
-      await context.close();
+      await imported(again, 0, 3);
+      expect(errors).toEqual([]);
     });
 
-    it('opens a progress file whose stored version is lost, knowing it by its tables, with every answer', async () => {
-      const { context, page, errors } = await openPhone(browser);
+    test('opens a progress file whose stored version is lost, knowing it by its tables, with every answer', async ({
+      phone: { context, page, errors },
+    }) => {
       await openProgressScreen(page);
       const answers = edition.catalogue.signs.slice(3, 5).map((each) => answer({ sign: each.NUMBER }));
       await importFile(page, document(answers));
-      await page.getByText(text('progress_imported', { added: 2, kept: 0 }), { exact: true }).waitFor();
+      await imported(page, 2, 0);
       await page.close();
-      assert.equal(await onPoolFile(context, url, progressFile, { userVersion: 0 }), 'version 0');
+      expect(await onPoolFile(context, url, progressFile, { userVersion: 0 })).toBe('version 0');
 
       const again = await context.newPage();
       again.on('pageerror', (error) => errors.push(error.message));
       await openProgressScreen(again);
       await importFile(again, document(answers));
-      await again.getByText(text('progress_imported', { added: 0, kept: 2 }), { exact: true }).waitFor();
-      assert.deepEqual(errors, []);
-      await context.close();
+      await imported(again, 0, 2);
+      expect(errors).toEqual([]);
     });
 
-    it('leaves a file of a newer version as it is, says so, and still exports it', async () => {
-      const { context, page, errors } = await openPhone(browser);
+    test('leaves a file of a newer version as it is, says so, and still exports it', async ({
+      phone: { context, page, errors },
+    }) => {
       await openProgressScreen(page);
       await importFile(page, document([answer()]));
-      await page.getByText(text('progress_imported', { added: 1, kept: 0 }), { exact: true }).waitFor();
+      await imported(page, 1, 0);
       await page.close();
-      assert.match(
-        await onPoolFile(context, url, progressFile, { userVersion: SCHEMA_VERSION + 1 }),
+      expect(await onPoolFile(context, url, progressFile, { userVersion: SCHEMA_VERSION + 1 })).toMatch(
         /^version/,
       );
       const written = await onPoolFile(context, url, progressFile, 'digest');
@@ -148,14 +143,11 @@ for (const edition of editions) {
       const again = await context.newPage();
       again.on('pageerror', (error) => errors.push(error.message));
       await openProgressScreen(again);
-      await again.getByText(t.progress_newer, { exact: true }).first().waitFor();
+      await expect(again.getByText(t.progress_newer, { exact: true }).first()).toBeVisible();
       const download = again.waitForEvent('download');
       await again.getByRole('button', { name: t.progress_export }).click();
       const exported = JSON.parse(fs.readFileSync((await (await download).path())!, 'utf8'));
-      assert.deepEqual(
-        exported.answers.map((kept: { sign: string }) => kept.sign),
-        [sign.NUMBER],
-      );
+      expect(exported.answers.map((kept: { sign: string }) => kept.sign)).toEqual([sign.NUMBER]);
       await screenshot(again, edition, 'progress-newer');
       // The catalogue goes on working.
       await again
@@ -164,12 +156,11 @@ for (const edition of editions) {
         .click();
       await again.getByRole('tab', { name: new RegExp(`^${t.signs},`) }).click();
       await again.getByText(edition.catalogue.categories[0].NAME, { exact: true }).click();
-      await again.getByRole('button', { name: sign.NAME, exact: true }).first().waitFor();
+      await expect(again.getByRole('button', { name: sign.NAME, exact: true }).first()).toBeVisible();
       await again.close();
 
-      assert.equal(await onPoolFile(context, url, progressFile, 'digest'), written);
-      assert.deepEqual(errors, []);
-      await context.close();
+      expect(await onPoolFile(context, url, progressFile, 'digest')).toBe(written);
+      expect(errors).toEqual([]);
     });
   });
 }

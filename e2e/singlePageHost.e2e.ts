@@ -1,17 +1,15 @@
-import assert from 'node:assert/strict';
+import type { CDPSession } from '@playwright/test';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { after, describe, it } from 'node:test';
-import type { CDPSession, Page } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { CROSS_ORIGIN_HEADERS } from '../scripts/serve_web';
 import { makeWebAppOffline } from '../scripts/web_offline';
-import { editions, exportDir, openPhone, screenshot } from './app';
-import { launchBrowser } from './browser';
+import { editions, exportDir, screenshot } from './app';
+import { expect, test } from './fixtures';
 
 const BUILD = `document.querySelector('meta[name="velitra-build"]')?.content`;
 
@@ -58,23 +56,17 @@ async function watchVersions(devtools: CDPSession): Promise<Map<string, string>>
   return statuses;
 }
 
-async function until(page: Page, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; !(await check()); tries++) {
-    assert.ok(tries < 600, `timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
 for (const edition of editions) {
-  describe(`the ${edition.code} web build on a host that answers every address with the page`, () => {
+  test.describe(`the ${edition.code} web build on a host that answers every address with the page`, () => {
     const categories = edition.catalogue.categories;
     const copies: string[] = [];
-    after(() => {
+    test.afterAll(() => {
       for (const copy of copies) fs.rmSync(copy, { recursive: true, force: true });
     });
 
-    it('never installs a release missing a script, and the version installed before keeps running', async () => {
-      const browser = await launchBrowser();
+    test('never installs a release missing a script, and the version installed before keeps running', async ({
+      phone: { context, page, errors },
+    }) => {
       const host = singlePageHost();
       try {
         const broken = fs.mkdtempSync(path.join(os.tmpdir(), `velitra-broken-${edition.code}-`));
@@ -90,50 +82,50 @@ for (const edition of editions) {
 
         host.serveFrom(exportDir(edition));
         const url = await host.listening;
-        const { context, page, errors } = await openPhone(browser);
         const devtools = await context.newCDPSession(page);
         const statuses = await watchVersions(devtools);
         await page.goto(url);
-        await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
-        await until(
-          page,
-          () => page.evaluate('navigator.serviceWorker.controller !== null'),
-          'the first version',
-        );
+        await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+        await expect
+          .poll(() => page.evaluate('navigator.serviceWorker.controller !== null').catch(() => false), {
+            message: 'the first version takes over',
+            intervals: [100],
+            timeout: 60_000,
+          })
+          .toBe(true);
         const firstBuild = await page.evaluate<string>(BUILD);
         const settledBefore = statuses.size;
 
         host.serveFrom(broken);
         await page.reload();
-        await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
-        await until(
-          page,
-          () =>
-            statuses.size > settledBefore &&
-            [...statuses.values()].every((status) => /^(installed|activated|redundant)$/.test(status)),
-          'the broken release to settle',
-        );
-        assert.ok(
-          [...statuses.values()].includes('redundant'),
+        await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+        await expect
+          .poll(
+            () =>
+              statuses.size > settledBefore &&
+              [...statuses.values()].every((status) => /^(installed|activated|redundant)$/.test(status)),
+            { message: 'the broken release settles', intervals: [100], timeout: 60_000 },
+          )
+          .toBe(true);
+        expect(
+          [...statuses.values()],
           `the broken release was dropped: ${JSON.stringify([...statuses])}`,
-        );
+        ).toContain('redundant');
         const registration = await page.evaluate(
           `navigator.serviceWorker.getRegistration().then((r) => Boolean(r && (r.waiting || r.installing)))`,
         );
-        assert.equal(registration, false, 'nothing waits to take over');
+        expect(registration, 'nothing waits to take over').toBe(false);
 
         for (let start = 0; start < 2; start++) {
           await page.reload();
-          await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
-          assert.equal(await page.evaluate<string>(BUILD), firstBuild);
+          await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+          expect(await page.evaluate<string>(BUILD)).toBe(firstBuild);
         }
         await screenshot(page, edition, 'single-page-host');
-        assert.deepEqual(errors, []);
-        await context.close();
+        expect(errors).toEqual([]);
       } finally {
         host.server.closeAllConnections();
         host.server.close();
-        await browser.close();
       }
     });
   });
