@@ -74,11 +74,11 @@ export class Test {
 
 /**
  * How option `option` of a question looks: the chosen one right or wrong; in review the right one is
- * shown too, while during the test a wrong choice keeps the right one hidden.
+ * shown too, also for a question left unanswered, while during the test a wrong choice keeps the right one hidden.
  */
 export function optionState(question: Question, option: number, review: boolean): TestOptionState {
   if (question.selectedAnswer === undefined) {
-    return 'none';
+    return review && option === question.correctAnswer ? 'correct' : 'none';
   }
   if (question.selectedAnswer === option) {
     return option === question.correctAnswer ? 'correct' : 'wrong';

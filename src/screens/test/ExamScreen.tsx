@@ -11,6 +11,7 @@ import { Screen } from '../../components/Screen';
 import { ExamGrid } from '../../components/test/ExamGrid';
 import { ExamQuestion } from '../../components/test/ExamQuestion';
 import { currentEdition } from '../../edition/edition';
+import { useOptionKeys } from '../../hooks/useOptionKeys';
 import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import type { RootScreenProps } from '../../navigation/types';
 import { answerQuestion } from '../../services/answering';
@@ -89,6 +90,13 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
     setOverview(false);
   };
 
+  useOptionKeys(
+    test?.questions[index]?.questionOptions.length ?? 0,
+    !done && !overview,
+    choose,
+    (direction) => open(index + direction),
+  );
+
   const closeButton = <CloseButton onPress={() => navigation.goBack()} />;
 
   if (!test) {
@@ -140,6 +148,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
             key={index}
             question={test.questions[index]}
             index={index}
+            total={count}
             chosen={chosen[index]}
             onChoose={choose}
           />
