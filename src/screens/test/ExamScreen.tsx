@@ -184,13 +184,22 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 10 },
-  clock: { flex: 1, marginLeft: 10 },
+  // Under a browser's large text the bar grows and the button goes to a row of its own, so that the clock
+  // and its caption stay whole.
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  clock: { flexGrow: 1, flexShrink: 0, marginLeft: 10 },
   clockCaption: textStyles.captionTextStyle,
   clockText: { ...textStyles.subtitleTextStyle, fontWeight: '700', fontVariant: ['tabular-nums'] },
   hurry: { color: colors.wrong },
   counter: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500', marginRight: 12 },
-  submit: { ...surfaces.button, paddingHorizontal: 14, paddingVertical: 8 },
+  submit: { ...surfaces.button, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 'auto' },
   submitText: { ...textStyles.buttonTextStyle, color: colors.onAccent },
   card: { ...surfaces.card, flex: 1, marginHorizontal: 15, marginTop: 5, overflow: 'hidden' },
   overview: { padding: 20 },
