@@ -114,22 +114,26 @@ for (const edition of editions) {
       await screenshot(page, edition, 'exam-02-review-unanswered');
     });
 
-    it('toggles a category picker row by Space and tells it checked or not', async () => {
-      const page = await open();
-      await openTestTab(page);
-      await page.getByRole('button', { name: t.practice_category, exact: true }).click();
+    it('toggles a category picker row by Space, tells it checked or not, and starts from a hand-typed address', async () => {
+      // Typed by hand with a word where the question count belongs.
+      const page = await open(
+        `${edition.addressWords.categoryTest}/${edition.catalogue.categories[0].NUMBER}`,
+      );
       const first = page.getByRole('checkbox', { name: edition.catalogue.categories[0].NAME, exact: true });
-      await first.waitFor();
+      await first.waitFor({ timeout: 30000 });
       assert.equal(await first.getAttribute('aria-checked'), 'false');
       await first.focus();
       await page.keyboard.press('Space');
       await page.getByRole('checkbox', { checked: true }).waitFor();
       assert.equal(await first.getAttribute('aria-checked'), 'true');
-      assert.ok(await page.getByRole('button', { name: t.test_start }).isEnabled());
       assert.deepEqual(await criticalViolations(page), []);
       await page.keyboard.press('Space');
       await page.getByRole('checkbox', { checked: true }).waitFor({ state: 'detached' });
       assert.equal(await first.getAttribute('aria-checked'), 'false');
+
+      await page.keyboard.press('Space');
+      await page.getByRole('button', { name: t.test_start }).click();
+      await page.getByText(/^1\/10$/).waitFor();
     });
 
     it('keeps the exam clock, the test tab and its link whole at 200 % text', async () => {
