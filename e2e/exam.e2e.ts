@@ -102,6 +102,16 @@ for (const edition of editions) {
       await page.getByText(`1/${count}`, { exact: true }).waitFor();
       assert.deepEqual(await checkedStates(page, 'radio'), ['false', 'true', 'false']);
 
+      // Keys pressed while the warning about unanswered questions is asked leave the answers alone.
+      await page.getByRole('button', { name: t.exam_submit }).first().click();
+      await page.getByRole('button', { name: t.exam_keep_going }).waitFor();
+      await page.keyboard.press('3');
+      await page.keyboard.press('ArrowRight');
+      await page.getByRole('button', { name: t.exam_keep_going }).click();
+      await page.getByRole('button', { name: t.exam_keep_going }).waitFor({ state: 'detached' });
+      assert.equal(await page.getByText(`1/${count}`, { exact: true }).count(), 1);
+      assert.deepEqual(await checkedStates(page, 'radio'), ['false', 'true', 'false']);
+
       await page.getByRole('button', { name: t.exam_submit }).first().click();
       await page.getByRole('button', { name: t.exam_submit }).last().click();
       await page.getByText(t.test_show_correct_ans, { exact: true }).click();

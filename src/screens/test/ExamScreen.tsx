@@ -41,6 +41,8 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   const [overview, setOverview] = useState(false);
   const confirm = useConfirm();
   const [submitted, setSubmitted] = useState(false);
+  // While the warning is asked, keys belong to it, not to the question hidden behind it.
+  const [asking, setAsking] = useState(false);
   const remaining = deadline - now;
   // Submitted by the learner or by the clock; from then on, leaving no longer asks.
   const done = submitted || remaining <= 0;
@@ -71,11 +73,15 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
       submit();
       return;
     }
+    setAsking(true);
     void confirm({
       message: t('exam_unanswered_warning', { count: left }),
       confirm: t('exam_submit'),
       cancel: t('exam_keep_going'),
-    }).then((confirmed) => confirmed && submit());
+    }).then((confirmed) => {
+      setAsking(false);
+      if (confirmed) submit();
+    });
   };
 
   // Once handed in, the exam takes no more choices: what stood at submission is its result.
@@ -92,7 +98,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
 
   useOptionKeys(
     test?.questions[index]?.questionOptions.length ?? 0,
-    !done && !overview,
+    !done && !overview && !asking,
     choose,
     (direction) => open(index + direction),
   );
