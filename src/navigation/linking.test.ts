@@ -76,6 +76,20 @@ describe('the web addresses', () => {
   });
 
   it.each([
+    ['20', 20],
+    // Typed by hand: a word, a count out of range; the picker opens with a count its start can use.
+    ['A', 10],
+    ['0', 5],
+    ['999', 40],
+    ['-3', 10],
+  ])('open the category picker of /test-podla-kategorii/%s with %s questions', (segment, count) => {
+    expect(routesOf(sk, `/test-podla-kategorii/${segment}`)).toEqual([
+      ['Root', undefined],
+      ['PracticeCategories', { count }],
+    ]);
+  });
+
+  it.each([
     '/nic/takeho',
     '/znacky/XX',
     '/znacky/A/A-999',

@@ -8,6 +8,7 @@ import {
 
 import { currentEdition } from '../edition/edition';
 import type { Edition } from '../edition/types';
+import { questionCountFrom } from '../models/test';
 import type { RootStackParamList } from './types';
 
 export const APP_TITLE = 'Velitra';
@@ -59,7 +60,7 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
       },
       TestEvaluation: `${words.test}/:testId/${words.evaluation}`,
       Exam: `${words.exam}/:testId`,
-      PracticeCategories: { path: `${words.categoryTest}/:count`, parse: { count: Number } },
+      PracticeCategories: { path: `${words.categoryTest}/:count`, parse: { count: questionCountFrom } },
       Progress: words.progress,
     },
   };

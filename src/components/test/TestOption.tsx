@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TestOptionState } from '../../models/test';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
+import { optionKeyShortcuts } from '../../utils/keys';
 import { webProps } from '../../utils/webProps';
 
 interface TestOptionProps {
@@ -35,7 +36,7 @@ export function TestOption({ state, text, position, onPress }: TestOptionProps) 
       accessibilityLabel={spoken}
       accessibilityState={{ selected: state !== 'none' }}
       testID={`option-${state}`}
-      {...webProps({ 'aria-keyshortcuts': `${position + 1} ${String.fromCharCode(65 + position)}` })}
+      {...webProps({ 'aria-keyshortcuts': optionKeyShortcuts(position) })}
     >
       <Text style={styles.text}>{text}</Text>
     </Pressable>

@@ -8,12 +8,13 @@ import { CountSlider } from '../../components/CountSlider';
 import { PracticePanel } from '../../components/progress/PracticePanel';
 import { Screen } from '../../components/Screen';
 import { useStartTest } from '../../hooks/useStartTest';
+import { QUESTION_COUNTS } from '../../models/test';
 import { surfaces, textStyles } from '../../theme/styles';
 import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
 export function StartTestScreen() {
   const { t } = useTranslation();
-  const [count, setCount] = useState(10);
+  const [count, setCount] = useState<number>(QUESTION_COUNTS.initial);
   // Each tap generates and opens its own test.
   const startTest = useStartTest('test');
 
@@ -25,8 +26,8 @@ export function StartTestScreen() {
           <View style={styles.flexGap} />
           <CountSlider
             value={count}
-            min={5}
-            max={40}
+            min={QUESTION_COUNTS.min}
+            max={QUESTION_COUNTS.max}
             accessibilityLabel={t('test_count')}
             onChange={setCount}
           />
