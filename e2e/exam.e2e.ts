@@ -1,11 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from '@playwright/test';
 
-import { editions, PHONE, screenshot, serve } from './app';
-import { launchBrowser } from './browser';
+import { editions, PHONE, screenshot } from './app';
+import { expect, test } from './fixtures';
 
 /** How many lines the text of `locator` takes on screen. */
 const linesOf = (locator: Locator) =>
@@ -40,140 +37,134 @@ async function criticalViolations(page: Page): Promise<string[]> {
 }
 
 for (const edition of editions) {
-  describe(`the ${edition.code} web build's exam and category picker by keyboard and screen reader`, () => {
-    let server: Server;
-    let browser: Browser;
-    let url: string;
+  test.describe(`the ${edition.code} web build's exam and category picker by keyboard and screen reader`, () => {
     const t = edition.texts;
-    const contexts: BrowserContext[] = [];
-
-    before(async () => {
-      ({ server, url } = await serve(edition));
-      browser = await launchBrowser();
-    });
-
-    after(async () => {
-      for (const context of contexts) await context.close();
-      await browser?.close();
-      server?.close();
-    });
 
     /** A phone-sized page whose service worker is kept out, so that every script request reaches the page. */
-    const open = async (address = '') => {
+    const open = async (browser: Browser, url: string, address = '') => {
       const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-      contexts.push(context);
       const page = await context.newPage();
-      page.setDefaultTimeout(10000);
       await page.goto(url + address);
       return page;
     };
 
     const openTestTab = async (page: Page) => {
       await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
-      await page.getByText(t.practice_title, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible({ timeout: 30000 });
     };
 
     const checkedStates = (page: Page, role: 'radio' | 'checkbox') =>
       page.getByRole(role).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked')));
 
-    it('answers the exam by 1/2/3, A/B/C and the arrows, tells each option checked or not, and reviews unanswered questions with their right answer', async () => {
-      const page = await open();
+    test('answers the exam by 1/2/3, A/B/C and the arrows, tells each option checked or not, and reviews unanswered questions with their right answer', async ({
+      browser,
+      exportUrl,
+    }) => {
+      const page = await open(browser, await exportUrl(edition));
       await openTestTab(page);
       await page.getByRole('button', { name: t.practice_exam, exact: true }).click();
-      await page.getByTestId('exam-time').waitFor();
-      const count = Number((await page.getByText(/^1\/\d+$/).textContent())!.split('/')[1]);
-      assert.deepEqual(await checkedStates(page, 'radio'), ['false', 'false', 'false']);
+      await expect(page.getByTestId('exam-time')).toBeVisible();
+      const counter = page.getByText(/^1\/\d+$/);
+      await expect(counter).toBeVisible();
+      const count = Number((await counter.textContent())!.split('/')[1]);
+      await expect.poll(() => checkedStates(page, 'radio')).toEqual(['false', 'false', 'false']);
 
       await page.keyboard.press('2');
-      await page.getByRole('radio', { checked: true }).waitFor();
-      assert.deepEqual(await checkedStates(page, 'radio'), ['false', 'true', 'false']);
+      await expect.poll(() => checkedStates(page, 'radio')).toEqual(['false', 'true', 'false']);
       await page.keyboard.press('ArrowRight');
-      await page.getByText(`2/${count}`, { exact: true }).waitFor();
-      assert.deepEqual(await checkedStates(page, 'radio'), ['false', 'false', 'false']);
+      await expect(page.getByText(`2/${count}`, { exact: true })).toBeVisible();
+      await expect.poll(() => checkedStates(page, 'radio')).toEqual(['false', 'false', 'false']);
       await page.keyboard.press('c');
-      await page
-        .getByRole('radio')
-        .nth(2)
-        .and(page.getByRole('radio', { checked: true }))
-        .waitFor();
-      assert.deepEqual(await criticalViolations(page), []);
+      await expect.poll(() => checkedStates(page, 'radio')).toEqual(['false', 'false', 'true']);
+      expect(await criticalViolations(page)).toEqual([]);
       await screenshot(page, edition, 'exam-01-by-keys');
       await page.keyboard.press('ArrowLeft');
-      await page.getByText(`1/${count}`, { exact: true }).waitFor();
-      assert.deepEqual(await checkedStates(page, 'radio'), ['false', 'true', 'false']);
+      await expect(page.getByText(`1/${count}`, { exact: true })).toBeVisible();
+      await expect.poll(() => checkedStates(page, 'radio')).toEqual(['false', 'true', 'false']);
 
       // Keys pressed while the warning about unanswered questions is asked leave the answers alone.
       await page.getByRole('button', { name: t.exam_submit }).first().click();
-      await page.getByRole('button', { name: t.exam_keep_going }).waitFor();
+      await expect(page.getByRole('button', { name: t.exam_keep_going })).toBeVisible();
       await page.keyboard.press('3');
       await page.keyboard.press('ArrowRight');
       await page.getByRole('button', { name: t.exam_keep_going }).click();
-      await page.getByRole('button', { name: t.exam_keep_going }).waitFor({ state: 'detached' });
-      assert.equal(await page.getByText(`1/${count}`, { exact: true }).count(), 1);
-      assert.deepEqual(await checkedStates(page, 'radio'), ['false', 'true', 'false']);
+      await expect(page.getByRole('button', { name: t.exam_keep_going })).toHaveCount(0);
+      await expect(page.getByText(`1/${count}`, { exact: true })).toHaveCount(1);
+      expect(await checkedStates(page, 'radio')).toEqual(['false', 'true', 'false']);
 
       await page.getByRole('button', { name: t.exam_submit }).first().click();
       await page.getByRole('button', { name: t.exam_submit }).last().click();
       await page.getByText(t.test_show_correct_ans, { exact: true }).click();
-      await page.getByText(`1/${count}`, { exact: true }).waitFor();
+      await expect(page.getByText(`1/${count}`, { exact: true })).toBeVisible();
       // Every question of the review shows its right answer, the ones left unanswered (3 onwards) too.
       for (let question = 0; question < count; question++) {
-        await page.getByTestId(`question-${question}`).getByTestId('option-correct').waitFor();
+        await expect(page.getByTestId(`question-${question}`).getByTestId('option-correct')).toBeVisible();
         if (question < count - 1) await page.keyboard.press('ArrowRight');
       }
       await screenshot(page, edition, 'exam-02-review-unanswered');
+      await page.context().close();
     });
 
-    it('toggles a category picker row by Space, tells it checked or not, and starts from a hand-typed address', async () => {
+    test('toggles a category picker row by Space, tells it checked or not, and starts from a hand-typed address', async ({
+      browser,
+      exportUrl,
+    }) => {
       // Typed by hand with a word where the question count belongs.
       const page = await open(
+        browser,
+        await exportUrl(edition),
         `${edition.addressWords.categoryTest}/${edition.catalogue.categories[0].NUMBER}`,
       );
       const first = page.getByRole('checkbox', { name: edition.catalogue.categories[0].NAME, exact: true });
-      await first.waitFor({ timeout: 30000 });
-      assert.equal(await first.getAttribute('aria-checked'), 'false');
+      await expect(first).toHaveAttribute('aria-checked', 'false', { timeout: 30000 });
       await first.focus();
       await page.keyboard.press('Space');
-      await page.getByRole('checkbox', { checked: true }).waitFor();
-      assert.equal(await first.getAttribute('aria-checked'), 'true');
-      assert.deepEqual(await criticalViolations(page), []);
+      await expect(first).toHaveAttribute('aria-checked', 'true');
+      expect(await criticalViolations(page)).toEqual([]);
       await page.keyboard.press('Space');
-      await page.getByRole('checkbox', { checked: true }).waitFor({ state: 'detached' });
-      assert.equal(await first.getAttribute('aria-checked'), 'false');
+      await expect(first).toHaveAttribute('aria-checked', 'false');
 
       await page.keyboard.press('Space');
+      await expect(first).toHaveAttribute('aria-checked', 'true');
       await page.getByRole('button', { name: t.test_start }).click();
-      await page.getByText(/^1\/10$/).waitFor();
+      await expect(page.getByText(/^1\/10$/)).toBeVisible();
+      await page.context().close();
     });
 
-    it('keeps the exam clock, the test tab and its link whole at 200 % text', async () => {
-      const page = await open();
+    test('keeps the exam clock, the test tab and its link whole at 200 % text', async ({
+      browser,
+      exportUrl,
+    }) => {
+      const page = await open(browser, await exportUrl(edition));
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
       await openTestTab(page);
-      assert.deepEqual(await splitWords(page.locator('body')), []);
+      expect(await splitWords(page.locator('body'))).toEqual([]);
       const link = page.getByRole('link', { name: t.progress_title });
       const box = (await link.boundingBox())!;
-      assert.ok(
-        box.x >= 0 && box.x + box.width <= PHONE.width,
-        `the link spans ${box.x}…${box.x + box.width}`,
+      expect(box.x, `the link spans ${box.x}…${box.x + box.width}`).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, `the link spans ${box.x}…${box.x + box.width}`).toBeLessThanOrEqual(
+        PHONE.width,
       );
-      assert.equal(await linesOf(link), 1);
+      expect(await linesOf(link)).toBe(1);
       await screenshot(page, edition, 'exam-03-test-tab-large-text');
 
       await page.getByRole('button', { name: t.practice_exam, exact: true }).click();
       const time = page.getByTestId('exam-time');
-      await time.waitFor();
-      assert.match((await time.textContent())!, /^\d+:\d\d$/);
-      assert.equal(await linesOf(time), 1);
+      await expect(time).toHaveText(/^\d+:\d\d$/);
+      expect(await linesOf(time)).toBe(1);
       const caption = page.getByText(t.exam_time_caption, { exact: true });
-      assert.equal(await linesOf(caption), 1);
-      assert.ok((await caption.boundingBox())!.y >= 0);
+      expect(await linesOf(caption)).toBe(1);
+      expect((await caption.boundingBox())!.y).toBeGreaterThanOrEqual(0);
       await screenshot(page, edition, 'exam-04-clock-large-text');
+      await page.context().close();
     });
 
-    it('shows the failure view when the picture screen cannot be loaded, and opens it once it can', async () => {
-      const page = await open();
+    test('shows the failure view when the picture screen cannot be loaded, and opens it once it can', async ({
+      browser,
+      exportUrl,
+    }) => {
+      const page = await open(browser, await exportUrl(edition));
       let blocked = true;
       let refused = 0;
       await page.route(/SignPictureScreen-[^/]*\.js$/, (route) => {
@@ -189,18 +180,19 @@ for (const edition of editions) {
         await page.getByRole('button', { name: t.sign_picture_open.replace('{{name}}', sign.NAME) }).click();
       };
 
-      await page.getByText(category.NAME, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       await openPicture();
-      await page.getByText(t.screen_failed, { exact: true }).waitFor();
-      assert.ok(refused > 1, `the picture's code was asked for ${refused} times`);
+      await expect(page.getByText(t.screen_failed, { exact: true })).toBeVisible();
+      expect(refused, `the picture's code was asked for ${refused} times`).toBeGreaterThan(1);
       await screenshot(page, edition, 'exam-05-missing-code');
 
       blocked = false;
       await page.getByRole('button', { name: t.screen_failed_back }).click();
-      await page.getByText(category.NAME, { exact: true }).waitFor();
+      await expect(page.getByText(category.NAME, { exact: true })).toBeVisible();
       await openPicture();
-      await page.getByRole('button', { name: t.sign_picture_close }).waitFor();
-      assert.equal(await page.getByText(t.screen_failed, { exact: true }).count(), 0);
+      await expect(page.getByRole('button', { name: t.sign_picture_close })).toBeVisible();
+      await expect(page.getByText(t.screen_failed, { exact: true })).toHaveCount(0);
+      await page.context().close();
     });
   });
 }
