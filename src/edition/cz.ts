@@ -1,5 +1,6 @@
 import { czCatalogue } from './catalogue/cz';
 import { czLookalikes } from './catalogue/cz/lookalikes';
+import { czSearchWords } from './catalogue/cz/searchWords';
 import { czechStore } from './czStore';
 import type { Edition } from './types';
 
@@ -21,6 +22,7 @@ export const czechEdition: Edition = {
     categoryTest: 'test-podle-kategorii',
   },
   lookalikes: czLookalikes,
+  searchWords: czSearchWords,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   images: () => (require('./czImages') as typeof import('./czImages')).czImages,

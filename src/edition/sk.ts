@@ -1,5 +1,6 @@
 import { skCatalogue } from './catalogue/sk';
 import { skLookalikes } from './catalogue/sk/lookalikes';
+import { skSearchWords } from './catalogue/sk/searchWords';
 import { slovakStore } from './skStore';
 import type { Edition } from './types';
 
@@ -21,6 +22,7 @@ export const slovakEdition: Edition = {
     categoryTest: 'test-podla-kategorii',
   },
   lookalikes: skLookalikes,
+  searchWords: skSearchWords,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   images: () => (require('./skImages') as typeof import('./skImages')).skImages,

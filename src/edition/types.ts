@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LookalikeGroup } from './catalogue/lookalikes';
 import type { Catalogue } from './catalogue/rows';
+import type { WordsBySign } from './catalogue/searchWords';
 
 export type EditionCode = 'sk' | 'cz';
 
@@ -42,6 +43,8 @@ export interface Edition extends StoreEdition {
   addressWords: AddressWords;
   /** The groups of signs a learner is likely to confuse, with how to tell them apart. */
   lookalikes: readonly LookalikeGroup[];
+  /** The words a search also finds a sign by: those written on it and those learners type for it. */
+  searchWords: WordsBySign;
   /** The edition's sign and category pictures by asset path. */
   images: () => Readonly<Record<string, ImageSourcePropType>>;
 }
