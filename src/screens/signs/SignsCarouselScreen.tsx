@@ -27,6 +27,7 @@ import { usePointerDevice } from '../../hooks/usePointerDevice';
 import { snapPageStyle, useWebPager } from '../../hooks/useWebPager';
 import { useWideLayout } from '../../hooks/useWideLayout';
 import type { Sign } from '../../models/sign';
+import { shownDescription } from '../../models/shownText';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
@@ -218,7 +219,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
         {...webProps({ tabIndex: 0 })}
       >
         <SignRecordLine number={sign.number} />
-        <Text style={styles.description}>{sign.description}</Text>
+        <Text style={styles.description}>{shownDescription(sign.description)}</Text>
         <SignLookalikes
           sign={sign}
           onOpen={(other) =>

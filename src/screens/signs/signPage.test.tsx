@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lookalikesOf } from '../../services/catalogue/lookalikes';
+import { czCatalogue } from '../../edition/catalogue/cz';
 import { skCatalogue } from '../../edition/catalogue/sk';
 import { skLookalikes } from '../../edition/catalogue/sk/lookalikes';
+import { getSigns } from '../../services/signs';
 import { startSignStore } from '../../services/signStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { storeFixture } from '../../testSupport/store';
@@ -45,6 +47,26 @@ describe("a sign's page", () => {
         ?.getState()
         ?.routes.map((r) => r.name),
     ).toEqual(['Root', 'SignsCarousel', 'SignsCarousel']);
+  });
+
+  it('shows a Czech description ending in a full stop, with Czech quotes, while the store keeps it as written', async () => {
+    storeFixture('cz');
+    await startSignStore();
+    const b28 = czCatalogue.signs.find((s) => s.NUMBER === 'B 28')!;
+    await renderScreens(
+      { SignsCarousel: SignsCarouselScreen },
+      'SignsCarousel',
+      { category: b28.CATEGORY, signId: b28.SIGN_ID },
+      {},
+      'cz',
+    );
+    await fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 600 } },
+    });
+
+    const shown = await screen.findByText(/^„Zákaz zastavení“ \(č\. B 28\) zakazuje/);
+    expect(shown.props.children).toMatch(/před signálem „Stůj!“\.$/);
+    expect((await getSigns()).find((s) => s.number === 'B 28')?.description).toBe(b28.DESCRIPTION);
   });
 
   it('shows no look-alike section for a sign that has none', async () => {
