@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { i18n } from '../src/i18n/i18n';
+import { shownDescription } from '../src/models/shownText';
 import { editions, openPhone, PHONE, screenshot, serve } from './app';
 import { launchBrowser } from './browser';
 
@@ -66,14 +67,14 @@ for (const edition of editions) {
       await page.getByTestId('header-expanded').first().waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, edition, '03-carousel');
-      assert.ok(await page.getByText(signs[1].DESCRIPTION, { exact: true }).isVisible());
+      assert.ok(await page.getByText(shownDescription(signs[1].DESCRIPTION), { exact: true }).isVisible());
 
       // A horizontal swipe moves one page on.
       await page.mouse.move(180, 400);
       await page.mouse.wheel(200, 0);
       await page.waitForTimeout(800);
       assert.ok(
-        await page.getByText(signs[2].DESCRIPTION, { exact: true }).isVisible(),
+        await page.getByText(shownDescription(signs[2].DESCRIPTION), { exact: true }).isVisible(),
         'the next sign is shown',
       );
       await goBack();
@@ -95,9 +96,9 @@ for (const edition of editions) {
       await page.setViewportSize({ width: PHONE.width, height: 480 });
       await page.getByText(category.NAME, { exact: true }).click();
       await page.getByRole('button', { name: longest.NAME, exact: true }).first().click();
-      await page.getByText(longest.DESCRIPTION, { exact: true }).waitFor();
+      await page.getByText(shownDescription(longest.DESCRIPTION), { exact: true }).waitFor();
       await page.waitForTimeout(500);
-      const description = page.getByText(longest.DESCRIPTION, { exact: true });
+      const description = page.getByText(shownDescription(longest.DESCRIPTION), { exact: true });
       const box = (await description.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 20);
       await page.mouse.wheel(0, 600);

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { shownDescription } from '../src/models/shownText';
 import { lookalikesOf } from '../src/services/catalogue/lookalikes';
 import { i18n } from '../src/i18n/i18n';
 import { editions, openPhone, screenshot, serve } from './app';
@@ -85,10 +86,10 @@ for (const edition of editions) {
       assert.equal((await foundNumbers())[0], 'B 2');
 
       await page.getByRole('button', { name: b2.NAME, exact: true }).first().click();
-      await page.getByText(b2.DESCRIPTION, { exact: true }).waitFor();
+      await page.getByText(shownDescription(b2.DESCRIPTION), { exact: true }).waitFor();
       const category = categories.find((c) => c.NUMBER === b2.CATEGORY)!;
       assert.equal(await page.getByRole('heading', { level: 1 }).last().textContent(), category.NAME);
-      assert.ok(await page.getByText(b2.DESCRIPTION, { exact: true }).isVisible());
+      assert.ok(await page.getByText(shownDescription(b2.DESCRIPTION), { exact: true }).isVisible());
     });
 
     it('opens the picture full screen, zooms it with + and the wheel, and closes it with Esc', async () => {
@@ -118,14 +119,14 @@ for (const edition of editions) {
 
       await page.keyboard.press('Escape');
       await picture.waitFor({ state: 'detached' });
-      assert.ok(await page.getByText(b2.DESCRIPTION, { exact: true }).isVisible());
+      assert.ok(await page.getByText(shownDescription(b2.DESCRIPTION), { exact: true }).isVisible());
     });
 
     it("ends a sign's page with its look-alikes, each opening that sign", async () => {
       const { numbers, hints } = lookalikesOf(b2.NUMBER, edition.lookalikes);
       const section = page.getByTestId(`lookalikes-${b2.NUMBER}`);
       await section.waitFor({ state: 'attached' });
-      const box = (await page.getByText(b2.DESCRIPTION, { exact: true }).boundingBox())!;
+      const box = (await page.getByText(shownDescription(b2.DESCRIPTION), { exact: true }).boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 20);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(600);
@@ -136,14 +137,23 @@ for (const edition of editions) {
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
       assert.deepEqual(
         tiles,
-        numbers.map((number) => signs.find((s) => s.NUMBER === number)!.NAME),
+        numbers.map((number) =>
+          text('sign_number_name', { number, name: signs.find((s) => s.NUMBER === number)!.NAME }),
+        ),
       );
       assert.ok(await section.getByText(hints[0], { exact: true }).isVisible());
 
       const other = signs.find((s) => s.NUMBER === numbers[0])!;
-      await section.getByRole('button', { name: other.NAME, exact: true }).click();
-      await page.getByText(other.DESCRIPTION, { exact: true }).first().waitFor();
-      assert.ok(await page.getByText(other.DESCRIPTION, { exact: true }).first().isVisible());
+      await section
+        .getByRole('button', {
+          name: text('sign_number_name', { number: other.NUMBER, name: other.NAME }),
+          exact: true,
+        })
+        .click();
+      await page.getByText(shownDescription(other.DESCRIPTION), { exact: true }).first().waitFor();
+      assert.ok(
+        await page.getByText(shownDescription(other.DESCRIPTION), { exact: true }).first().isVisible(),
+      );
       assert.deepEqual(errors, []);
     });
   });

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { shownDescription } from '../src/models/shownText';
 import { editions, openPhone, serve } from './app';
 import { launchBrowser } from './browser';
 
@@ -49,7 +50,7 @@ for (const edition of editions) {
     const categoryList = (page: Page) =>
       page.getByText(category.NAME, { exact: true }).waitFor({ timeout: 30000 });
     const signShown = (page: Page, sign: (typeof signs)[number]) =>
-      page.getByText(sign.DESCRIPTION, { exact: true }).first().waitFor();
+      page.getByText(shownDescription(sign.DESCRIPTION), { exact: true }).first().waitFor();
 
     it('gives each screen its address and title, and steps through them with Back and Forward', async () => {
       const { context, page, errors } = await openPhone(browser);
@@ -106,7 +107,9 @@ for (const edition of editions) {
       assert.equal(pathOf(page), signPath(signs[2]));
       await page.reload();
       await signShown(page, signs[2]);
-      assert.ok(await page.getByText(signs[2].DESCRIPTION, { exact: true }).first().isVisible());
+      assert.ok(
+        await page.getByText(shownDescription(signs[2].DESCRIPTION), { exact: true }).first().isVisible(),
+      );
       assert.equal(pathOf(page), signPath(signs[2]));
 
       await page.goBack();

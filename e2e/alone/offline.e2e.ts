@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { serveWeb } from '../../scripts/serve_web';
 import { makeWebAppOffline } from '../../scripts/web_offline';
+import { shownDescription } from '../../src/models/shownText';
 import { editions, exportDir, openPhone, screenshot, serve } from '../app';
 import { launchBrowser } from '../browser';
 
@@ -113,7 +114,7 @@ for (const edition of editions) {
 
       await page.getByText(category.NAME, { exact: true }).click();
       await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().click();
-      await page.getByText(signs[1].DESCRIPTION, { exact: true }).waitFor();
+      await page.getByText(shownDescription(signs[1].DESCRIPTION), { exact: true }).waitFor();
       const picture = signs[1].IMAGE.replace(/^assets\//, '').replace(/\.png$/, '.');
       await until(
         page,

@@ -138,7 +138,14 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
       </Pressable>
     );
   };
-  const position = (i: number) => t('carousel_position', { position: i + 1, total: signs.length });
+  // Read on every page turn: which sign it is, then where it stands.
+  const position = (i: number) =>
+    t('carousel_page', {
+      number: signs[i]?.number ?? '',
+      name: signs[i]?.name ?? '',
+      position: i + 1,
+      total: signs.length,
+    });
 
   return (
     <View style={styles.body} onLayout={onLayout} testID="carousel">

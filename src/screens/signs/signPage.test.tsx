@@ -34,11 +34,11 @@ describe("a sign's page", () => {
     const section = within(await screen.findByTestId('lookalikes-P 1'));
 
     const tiles = section.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-    expect(tiles).toEqual(numbers.map((number) => sign(number).NAME));
+    expect(tiles).toEqual(numbers.map((number) => `${number}, ${sign(number).NAME}`));
     expect(hints.map((hint) => section.getByText(hint))).toHaveLength(hints.length);
 
     const other = sign(numbers.find((number) => sign(number).CATEGORY !== 'P')!);
-    await fireEvent.press(section.getByRole('button', { name: other.NAME }));
+    await fireEvent.press(section.getByRole('button', { name: `${other.NUMBER}, ${other.NAME}` }));
 
     const route = navigation()?.getCurrentRoute();
     expect(route?.params).toEqual({ category: other.CATEGORY, signId: other.SIGN_ID });
