@@ -38,7 +38,8 @@ export const colors = {
   onMessage: argb(WHITE),
   transparent: argb(0x00000000),
   scrim: argb(0x66000000),
-  viewerGround: argb(0xf516161d),
+  // Opaque: the page under the viewer shows only while a swipe down closes it.
+  viewerGround: argb(0xff16161d),
   onViewer: argb(WHITE),
   fadedOnViewer: argb(withAlpha(WHITE, alphaRounded(70))),
 } as const;
