@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   note: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginTop: 12 },
   button: { marginTop: 15 },
   message: { ...textStyles.smallSubtitleTextStyle, marginTop: 15 },
-  failed: { color: colors.wrong },
+  failed: { color: colors.wrongText },
   reset: { alignSelf: 'center', padding: 12 },
-  resetText: { ...textStyles.buttonTextStyle, color: colors.wrong },
+  resetText: { ...textStyles.buttonTextStyle, color: colors.wrongText },
 });

@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   clock: { flex: 1, marginLeft: 10 },
   clockCaption: textStyles.captionTextStyle,
   clockText: { ...textStyles.subtitleTextStyle, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  hurry: { color: colors.wrong },
+  hurry: { color: colors.wrongText },
   counter: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500', marginRight: 12 },
   submit: { ...surfaces.button, paddingHorizontal: 14, paddingVertical: 8 },
   submitText: { ...textStyles.buttonTextStyle, color: colors.onAccent },
