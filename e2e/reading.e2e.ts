@@ -247,6 +247,26 @@ for (const edition of editions) {
       await context.close();
     });
 
+    it('gives the exam finger-sized targets: its steps, its overview and every cell of its grid', async () => {
+      const { context, page, errors } = await open(PHONE, words.test);
+      await page.getByRole('button', { name: t.practice_exam, exact: true }).click({ timeout: 30000 });
+      await page.getByTestId('exam-time').waitFor();
+      const small = async (targets: ReturnType<Page['getByRole']>) =>
+        (await targets.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect())))
+          .filter((box) => box.width < 44 || box.height < 44)
+          .map((box) => `${box.width} × ${box.height}`);
+      const overview = page.getByRole('button', { name: t.exam_overview, exact: true });
+      assert.deepEqual(await small(overview), []);
+      assert.deepEqual(await small(page.getByRole('button', { name: text('test_next_question') })), []);
+      await overview.click();
+      const cells = page.getByTestId('exam-grid').getByRole('button');
+      await cells.first().waitFor();
+      assert.deepEqual(await small(cells), []);
+      await screenshot(page, edition, 'reading-05-exam-overview');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     it('recommends the app through the share sheet where the browser has one, and by mail where not', async () => {
       const { context, page, errors } = await open(PHONE);
       // The share sheet is the system's and cannot open here: a stand-in records what it is handed, and the

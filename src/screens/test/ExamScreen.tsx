@@ -155,7 +155,11 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
         >
           <ArrowGlyph size={20} />
         </Pressable>
-        <Pressable onPress={() => setOverview((shown) => !shown)} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={() => setOverview((shown) => !shown)}
+          style={styles.overviewToggle}
+          accessibilityRole="button"
+        >
           <Text style={textStyles.accentTextStyle}>
             {overview ? t('exam_back_to_question') : t('exam_overview')}
           </Text>
@@ -195,10 +199,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
+  // At least a finger's size (44 × 44), as every touch target.
+  overviewToggle: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   arrow: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.unfilledPath,
     alignItems: 'center',
     justifyContent: 'center',
