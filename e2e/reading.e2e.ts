@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Server } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { i18n } from '../src/i18n/i18n';
@@ -264,6 +265,35 @@ for (const edition of editions) {
       assert.deepEqual(await small(cells), []);
       await screenshot(page, edition, 'reading-05-exam-overview');
       assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it('keeps every screen inside landmarks, with no serious or moderate axe finding', async () => {
+      const a1a = `${words.signs}/A/${signSegment('A 1a')}`;
+      const addresses = [
+        '',
+        `${words.signs}/A`,
+        a1a,
+        `${a1a}/${words.picture}`,
+        words.test,
+        words.about,
+        words.progress,
+      ];
+      const { context, page } = await open(PHONE);
+      const findings: string[] = [];
+      for (const address of addresses) {
+        await page.goto(`${url}${address}`);
+        await page.getByRole('main').first().waitFor({ timeout: 30000 });
+        // The screen's reads have answered once its busy view is gone.
+        await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        findings.push(
+          ...violations
+            .filter((v) => v.impact === 'moderate' || v.impact === 'serious' || v.impact === 'critical')
+            .map((v) => `/${address} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+        );
+      }
+      assert.deepEqual(findings, []);
       await context.close();
     });
 
