@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { i18n } from '../i18n/i18n';
 import { sendMail } from './mail';
 
-/** The share sheet of a browser that has one; react-native-web's Share only ever writes a mail. */
+/** The share sheet of a browser that has one; none on the phones, where a recommendation stays a mail. */
 function browserShare(): ((data: ShareData) => Promise<void>) | undefined {
   return Platform.OS === 'web' && typeof navigator.share === 'function'
     ? navigator.share.bind(navigator)
