@@ -139,6 +139,18 @@ describe('the web addresses', () => {
     }
   });
 
+  it.each([
+    ['/znacky/C/C-2f', '/znacky/C/C-2F'],
+    ['/ZNACKY/c/c-2F', '/znacky/C/C-2F'],
+    ['/znacky/ip/ip-13D/obrazek', '/znacky/IP/IP-13d/obrazek'],
+    ['/Znacky/is?q=Stop', '/znacky/IS?q=Stop'],
+  ])('reads %s without regard to case, as %s', (typed, canonical) => {
+    const state = cz.getStateFromPath?.(typed, cz.config);
+    expect(state).toEqual(cz.getStateFromPath?.(canonical, cz.config));
+    expect(getPathFromState(state!, cz.config)).toBe(canonical);
+    expect(addressesDown(cz, typed).at(-1)).toBe(canonical);
+  });
+
   it('seeds one history entry per screen below a copied address, and none for a screen of its own', () => {
     expect(addressesDown(sk, '/znacky/A/A-1a')).toEqual(['/', '/znacky/A', '/znacky/A/A-1a']);
     expect(addressesDown(cz, '/o-aplikaci')).toEqual(['/', '/o-aplikaci']);

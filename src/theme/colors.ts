@@ -32,13 +32,16 @@ export const colors = {
   correct: argb(0xff4bd964),
   correctFill: argb(0xffb7f0c1),
   wrong: argb(0xffff4546),
+  // The wrong colour as text: dark enough to read on the page's grey and on white (4.8 : 1).
+  wrongText: argb(0xffcc1f1f),
   wrongFill: argb(0xffffb4b5),
   chosenFill: argb(0xffd7ebff),
   message: argb(INK),
   onMessage: argb(WHITE),
   transparent: argb(0x00000000),
   scrim: argb(0x66000000),
-  viewerGround: argb(0xf516161d),
+  // Opaque: the page under the viewer shows only while a swipe down closes it.
+  viewerGround: argb(0xff16161d),
   onViewer: argb(WHITE),
   fadedOnViewer: argb(withAlpha(WHITE, alphaRounded(70))),
 } as const;

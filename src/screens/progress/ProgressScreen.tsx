@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   message: { ...textStyles.smallSubtitleTextStyle, marginTop: 15 },
   busy: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   busyText: { ...textStyles.smallSubtitleTextStyle, marginLeft: 10 },
-  failed: { color: colors.wrong },
+  failed: { color: colors.wrongText },
   reset: { alignSelf: 'center', padding: 12 },
-  resetText: { ...textStyles.buttonTextStyle, color: colors.wrong },
+  resetText: { ...textStyles.buttonTextStyle, color: colors.wrongText },
 });

@@ -170,7 +170,11 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
         >
           <ArrowGlyph size={20} />
         </Pressable>
-        <Pressable onPress={() => setOverview((shown) => !shown)} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={() => setOverview((shown) => !shown)}
+          style={styles.overviewToggle}
+          accessibilityRole="button"
+        >
           <Text style={textStyles.accentTextStyle}>
             {overview ? t('exam_back_to_question') : t('exam_overview')}
           </Text>
@@ -203,7 +207,7 @@ const styles = StyleSheet.create({
   clock: { flexGrow: 1, flexShrink: 0, marginLeft: 10 },
   clockCaption: textStyles.captionTextStyle,
   clockText: { ...textStyles.subtitleTextStyle, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  hurry: { color: colors.wrong },
+  hurry: { color: colors.wrongText },
   counter: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500', marginRight: 12 },
   submit: { ...surfaces.button, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 'auto' },
   submitText: { ...textStyles.buttonTextStyle, color: colors.onAccent },
@@ -219,10 +223,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
+  // At least a finger's size (44 × 44), as every touch target.
+  overviewToggle: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   arrow: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.unfilledPath,
     alignItems: 'center',
     justifyContent: 'center',
