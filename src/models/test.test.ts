@@ -1,5 +1,13 @@
 import { Sign } from './sign';
-import { optionState, Question, Test, type TestOptionState } from './test';
+import {
+  ANSWER_MODES,
+  optionState,
+  Question,
+  revealsCorrect,
+  Test,
+  type TestOptionState,
+  waitsAfterAnswer,
+} from './test';
 
 const signNamed = (name: string, id = 0) => new Sign(id, 'A 1', 'a.png', name, 'd', 'A');
 
@@ -67,7 +75,12 @@ describe('optionState', () => {
 
   it.each<[string, number | undefined, boolean, TestOptionState[]]>([
     ['an unanswered question', undefined, false, ['none', 'none', 'none']],
-    ['an unanswered question in review', undefined, true, ['none', 'none', 'none']],
+    [
+      'an unanswered question in review, with the right one shown',
+      undefined,
+      true,
+      ['none', 'correct', 'none'],
+    ],
     ['a right answer', 1, false, ['none', 'correct', 'none']],
     ['a wrong answer, keeping the right one hidden', 2, false, ['none', 'none', 'wrong']],
     ['a wrong answer in review, with the right one shown', 0, true, ['wrong', 'correct', 'none']],
@@ -76,4 +89,20 @@ describe('optionState', () => {
     const question = answeredWith(selected);
     expect([0, 1, 2].map((i) => optionState(question, i, review))).toEqual(states);
   });
+
+  // Only the random practice test and the exam keep the right answer hidden until their review.
+  it.each(ANSWER_MODES.map((mode) => [mode, mode !== 'test' && mode !== 'exam']))(
+    'in a test of kind %s, teaches from a wrong answer: %s',
+    (mode, teaches) => {
+      const test = new Test(mode);
+      const [wrong, right, open] = [2, 1, undefined].map(answeredWith);
+      expect([wrong, right, open].map((q) => revealsCorrect(test, q, false))).toEqual([
+        teaches,
+        teaches,
+        false,
+      ]);
+      expect([wrong, right, open].map((q) => waitsAfterAnswer(test, q))).toEqual([teaches, false, false]);
+      expect(revealsCorrect(test, open, true)).toBe(true);
+    },
+  );
 });

@@ -97,14 +97,15 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   const nextPage = () => animateToPage((heading.current ?? pageIndexNow.current) + 1);
   const previousPage = () => animateToPage((heading.current ?? pageIndexNow.current) - 1);
 
+  const goOn = () => {
+    if (pageIndexNow.current === count - 1) {
+      navigation.replace('TestEvaluation', { testId });
+    } else {
+      nextPage();
+    }
+  };
   const answerSelected = () => {
-    pendingStep.current = setTimeout(() => {
-      if (pageIndexNow.current === count - 1) {
-        navigation.replace('TestEvaluation', { testId });
-      } else {
-        nextPage();
-      }
-    }, FEEDBACK_MS);
+    pendingStep.current = setTimeout(goOn, FEEDBACK_MS);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -164,6 +165,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
                   testId={testId}
                   index={index}
                   answerSelected={answerSelected}
+                  goOn={goOn}
                   review={review}
                   width={width}
                   current={index === pageIndex}
