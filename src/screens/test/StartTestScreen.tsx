@@ -8,12 +8,27 @@ import { CountSlider } from '../../components/CountSlider';
 import { PracticePanel } from '../../components/progress/PracticePanel';
 import { Screen } from '../../components/Screen';
 import { useStartTest } from '../../hooks/useStartTest';
+import { keepTestCount, readTestCount } from '../../services/testCountSetting';
 import { surfaces, textStyles } from '../../theme/styles';
 import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
+const MIN_COUNT = 5;
+const MAX_COUNT = 40;
+const FIRST_COUNT = 10;
+
+/** The count kept from an earlier choice, where it is a whole number the slider offers. */
+function initialCount(): number {
+  const kept = Number(readTestCount());
+  return Number.isInteger(kept) && kept >= MIN_COUNT && kept <= MAX_COUNT ? kept : FIRST_COUNT;
+}
+
 export function StartTestScreen() {
   const { t } = useTranslation();
-  const [count, setCount] = useState(10);
+  const [count, setCount] = useState(initialCount);
+  const choose = (chosen: number) => {
+    setCount(chosen);
+    keepTestCount(chosen);
+  };
   // Each tap generates and opens its own test.
   const startTest = useStartTest('test');
 
@@ -25,10 +40,10 @@ export function StartTestScreen() {
           <View style={styles.flexGap} />
           <CountSlider
             value={count}
-            min={5}
-            max={40}
+            min={MIN_COUNT}
+            max={MAX_COUNT}
             accessibilityLabel={t('test_count')}
-            onChange={setCount}
+            onChange={choose}
           />
           <View style={styles.flexGap} />
           <BigButton text={t('test_start')} onPress={() => startTest({ count })} />
