@@ -7,6 +7,7 @@ import { BigButton } from '../../components/BigButton';
 import { CloseButton } from '../../components/CloseButton';
 import { FailureView } from '../../components/FailureView';
 import { Screen } from '../../components/Screen';
+import { SignLinks } from '../../components/SignLinks';
 import { ScoreRing } from '../../components/ScoreRing';
 import { useLayoutSize } from '../../hooks/useLayoutSize';
 import { useStartTest } from '../../hooks/useStartTest';
@@ -75,20 +76,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
             <Text style={styles.mistakesTitle} role="heading">
               {t('test_mistakes')}
             </Text>
-            {mistakes.map((sign) => (
-              <Pressable
-                key={sign.id}
-                style={styles.mistake}
-                accessibilityRole="link"
-                onPress={() =>
-                  navigation.dispatch(
-                    StackActions.push('SignsCarousel', { category: sign.category ?? '', signId: sign.id }),
-                  )
-                }
-              >
-                <Text style={styles.mistakeText}>{[sign.number, sign.name].filter(Boolean).join(' ')}</Text>
-              </Pressable>
-            ))}
+            <SignLinks signs={mistakes} />
             <BigButton
               text={t('test_practise_mistakes')}
               onPress={() =>
@@ -136,6 +124,4 @@ const styles = StyleSheet.create({
   gap: { height: 30 },
   mistakes: { marginTop: 30, gap: 10 },
   mistakesTitle: textStyles.subtitleTextStyle,
-  mistake: { minHeight: 44, justifyContent: 'center' },
-  mistakeText: { ...textStyles.bodyTextStyle, color: colors.accent },
 });
