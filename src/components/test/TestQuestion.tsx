@@ -13,6 +13,7 @@ import { focusById } from '../../utils/focus';
 import { webProps } from '../../utils/webProps';
 import { AssetImage } from '../AssetImage';
 import { BigButton } from '../BigButton';
+import { SignLinks } from '../SignLinks';
 import { TestOption } from './TestOption';
 
 interface TestQuestionProps {
@@ -100,6 +101,11 @@ export function TestQuestion({
           />
         </View>
       ))}
+      {review && (
+        <View style={styles.lesson}>
+          <SignLinks signs={[question.sign]} />
+        </View>
+      )}
       {waiting && (
         <View style={styles.lesson}>
           <Text style={styles.meaning} numberOfLines={2} testID="question-meaning">

@@ -28,7 +28,7 @@ function history(answers: [sign: string, marks: string][]): string {
 }
 
 describe('learnt signs on the signs tab', () => {
-  it('counts, per category row and in the header, the signs answered right twice in a row and not wrong since', async () => {
+  it('counts, per category row and in the header, the signs answered right twice in a row and not wrong since, the total a link to the progress', async () => {
     await renderApp();
     expect(await screen.findByText('0 / 406')).toBeTruthy();
     const session = await startProgress();
@@ -52,7 +52,9 @@ describe('learnt signs on the signs tab', () => {
     const categoryB = skCatalogue.categories[2];
     expect(within(rowOf(categoryB.NAME)).getByText(`1 / ${signsOf('B')}`)).toBeTruthy();
     expect(within(screen.getByTestId('learnt-total')).getByText('3 / 406')).toBeTruthy();
-    expect(screen.getByLabelText('Naučené 3 z 406 značiek')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Naučené 3 z 406 značiek' }));
+    expect(await screen.findByText('Môj pokrok')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Späť' }));
 
     await fireEvent.press(rowOf(categoryA.NAME));
     const first = skCatalogue.signs.find((sign) => sign.NUMBER === 'A 1a')!;

@@ -13,7 +13,7 @@ import { TestScreen } from './TestScreen';
 
 async function openTest(testId: string, review: boolean, listeners?: Parameters<typeof renderScreens>[3]) {
   const rendered = await renderScreens(
-    { Test: TestScreen, TestEvaluation: TestEvaluationScreen },
+    { Test: TestScreen, TestEvaluation: TestEvaluationScreen, SignsCarousel: () => null },
     'Test',
     { testId, review },
     listeners,
@@ -211,6 +211,16 @@ describe('TestScreen', () => {
       review: false,
     });
     expect(navigation()?.getCurrentRoute()).toMatchObject({ name: 'Root', params: { screen: 'StartTest' } });
+  });
+
+  it('opens the page of the sign asked from the review', async () => {
+    const { currentRoute } = await openTest(runningTest({ total: 2, answered: 1 }).testId, true);
+
+    await fireEvent.press(
+      within(screen.getByTestId('question-0')).getByRole('link', { name: 'A 1 Značka 1' }),
+    );
+
+    expect(currentRoute()).toBe('SignsCarousel');
   });
 
   it('keeps the same question on screen when the width changes', async () => {
