@@ -179,7 +179,11 @@ for (const edition of editions) {
       await expect(page.getByTestId('learnt-meter').first()).toHaveText(`3 / ${signs.length}`);
 
       await page.getByText(first.NAME, { exact: true }).click();
-      await page.getByRole('button', { name: imported[0].NAME, exact: true }).first().click();
+      // The sign list marks the learnt sign.
+      await page
+        .getByRole('button', { name: `${imported[0].NAME}, ${t.sign_standing_learnt}`, exact: true })
+        .first()
+        .click();
       const record = page.getByTestId('sign-record').first();
       await expect(record).toHaveText(new RegExp(`^${text('record_right', { count: 2 })}, `));
       await screenshot(page, edition, 'p05-carousel-record');

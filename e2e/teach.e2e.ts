@@ -34,10 +34,21 @@ for (const edition of editions) {
       await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
       await page.getByRole('slider').focus();
       await page.keyboard.press('Home');
+      // The count chosen outlasts a reload.
+      await page.reload();
+      await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
+      await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '5');
 
       const mistakes = await testWithMistakes(page);
       expect(mistakes.every(Boolean), 'every listed row names a sign').toBe(true);
       await screenshot(page, edition, 'teach-01-evaluation-mistakes');
+      // The review links each question to its sign's page.
+      await page.getByText(t.test_show_correct_ans, { exact: true }).click();
+      await page.getByTestId('question-0').getByRole('link').click();
+      await expect(page.getByTestId('carousel')).toBeVisible();
+      await page.getByRole('button', { name: t.back, exact: true }).last().click();
+      await expect(page.getByText(`1/5`, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: t.test_close }).first().click();
       await page.getByRole('button', { name: t.test_practise_mistakes, exact: true }).click();
       const total = mistakes.length;
 

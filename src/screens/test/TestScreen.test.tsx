@@ -77,7 +77,7 @@ describe('TestScreen', () => {
   describe('in a practice that teaches', () => {
     it('marks the right option after a wrong answer, tells the meaning and waits for Ďalej', async () => {
       const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-      const { testId } = runningTest({ total: 2, mode: 'mistakes' });
+      const { testId } = runningTest({ total: 3, mode: 'mistakes' });
       const { currentRoute } = await openTest(testId, false);
 
       await fireEvent.press(screen.getByText('Iná 1'));
@@ -86,13 +86,19 @@ describe('TestScreen', () => {
       expect(statesOf(0)).toEqual(['wrong', 'correct', 'none']);
       expect(screen.getByTestId('question-meaning')).toHaveTextContent('Význam značky 1.');
       expect(scroll).not.toHaveBeenCalledWith({ offset: 320, animated: false });
+      // A second tap while the page moves does not skip the next question.
+      await fireEvent.press(screen.getByRole('button', { name: 'Ďalej' }));
       await fireEvent.press(screen.getByRole('button', { name: 'Ďalej' }));
       await act(() => jest.advanceTimersByTimeAsync(500));
       expect(scroll).toHaveBeenLastCalledWith({ offset: 320, animated: false });
       await scrollTo(320);
 
-      await fireEvent.press(screen.getByText('Ďalšia 2'));
-      await fireEvent.press(within(screen.getByTestId('question-1')).getByRole('button', { name: 'Ďalej' }));
+      await fireEvent.press(screen.getByText('Značka 2'));
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(scroll).toHaveBeenLastCalledWith({ offset: 640, animated: false });
+      await scrollTo(640);
+      await fireEvent.press(screen.getByText('Ďalšia 3'));
+      await fireEvent.press(within(screen.getByTestId('question-2')).getByRole('button', { name: 'Ďalej' }));
       expect(currentRoute()).toBe('TestEvaluation');
       scroll.mockRestore();
     });
