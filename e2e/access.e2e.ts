@@ -383,7 +383,7 @@ for (const edition of editions) {
       await expect(page.getByText('1/5', { exact: true })).toBeVisible();
       await check('review');
       await page.getByRole('button', { name: t.test_close }).first().click();
-      await page.getByRole('button', { name: t.test_new }).click();
+      await page.getByRole('button', { name: t.test_close }).first().click();
       await page.getByRole('tab', { name: new RegExp(`^${t.signs},`) }).click();
       await page.getByRole('button', { name: t.about_title }).click();
       await expect(page.getByText(t.about_app_name, { exact: true })).toBeVisible();
@@ -439,7 +439,7 @@ for (const edition of editions) {
       await screenshot(page, edition, 'access-06-landscape-evaluation');
       await page.setViewportSize({ width: 320, height: 180 });
       await whole(t.test_new);
-      await (await whole(t.test_new)).click();
+      await page.getByRole('button', { name: t.test_close }).first().click();
       await whole(t.test_start);
       await screenshot(page, edition, 'access-07-zoomed');
     });

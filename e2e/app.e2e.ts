@@ -179,7 +179,7 @@ for (const edition of editions) {
         .getByRole('button', { name: /Zavrieť|Zavřít/ })
         .first()
         .click();
-      await page.getByRole('button', { name: t.test_new }).click();
+      await page.getByRole('button', { name: t.test_close }).first().click();
       await expect(slider()).toHaveAttribute('aria-valuenow', '5');
     });
 

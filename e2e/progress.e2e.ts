@@ -73,7 +73,14 @@ for (const edition of editions) {
       const counter = page.getByText(/^1\/\d+$/);
       await expect(counter).toBeVisible();
       const count = Number((await counter.textContent())!.split('/')[1]);
-      for (let question = 1; question <= count; question++) await answerQuestion(page, question, count);
+      for (let question = 1; question <= count; question++) {
+        await answerQuestion(page, question, count);
+        // A practice of the app's own waits after a wrong answer.
+        const goOn = page
+          .getByTestId(`question-${question - 1}`)
+          .getByRole('button', { name: t.test_go_on, exact: true });
+        if ((await goOn.count()) > 0) await goOn.click();
+      }
       await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
       await page.getByText(t.test_show_correct_ans, { exact: true }).click();
       const reviewed: { name: string; wrong: boolean }[] = [];
@@ -92,7 +99,7 @@ for (const edition of editions) {
         .getByRole('button', { name: /Zavrieť|Zavřít/ })
         .first()
         .click();
-      await page.getByRole('button', { name: t.test_new }).click();
+      await page.getByRole('button', { name: t.test_close }).first().click();
       await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible();
       return reviewed;
     }
@@ -172,7 +179,11 @@ for (const edition of editions) {
       await expect(page.getByTestId('learnt-meter').first()).toHaveText(`3 / ${signs.length}`);
 
       await page.getByText(first.NAME, { exact: true }).click();
-      await page.getByRole('button', { name: imported[0].NAME, exact: true }).first().click();
+      // The sign list marks the learnt sign.
+      await page
+        .getByRole('button', { name: `${imported[0].NAME}, ${t.sign_standing_learnt}`, exact: true })
+        .first()
+        .click();
       const record = page.getByTestId('sign-record').first();
       await expect(record).toHaveText(new RegExp(`^${text('record_right', { count: 2 })}, `));
       await screenshot(page, edition, 'p05-carousel-record');
@@ -215,7 +226,7 @@ for (const edition of editions) {
       await context.clock.fastForward(7.5 * 60_000);
       await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
       await screenshot(page, edition, 'p10-exam-evaluation');
-      await page.getByRole('button', { name: t.test_new }).click();
+      await page.getByRole('button', { name: t.test_close }).first().click();
       await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible();
     });
 

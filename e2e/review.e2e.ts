@@ -50,7 +50,7 @@ for (const edition of editions) {
       await page.getByRole('button', { name: t.test_close }).first().click();
       await expect(page.getByText('0%', { exact: true })).toBeVisible();
 
-      await page.getByRole('button', { name: t.test_new }).click();
+      await page.getByRole('button', { name: t.test_close }).first().click();
       await page.reload();
       await openTestTab(page);
       await nothingToPractise(page);

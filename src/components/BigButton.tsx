@@ -7,12 +7,15 @@ interface BigButtonProps {
   text: string | undefined;
   onPress: () => void;
   disabled?: boolean;
+  /** The element id, for moving the focus to the button. */
+  nativeID?: string;
 }
 
-export function BigButton({ text, onPress, disabled = false }: BigButtonProps) {
+export function BigButton({ text, onPress, disabled = false, nativeID }: BigButtonProps) {
   return (
     <Pressable
       onPress={onPress}
+      nativeID={nativeID}
       disabled={disabled}
       style={[styles.button, disabled && styles.disabled]}
       accessibilityRole="button"

@@ -18,6 +18,8 @@ interface SignItemListProps<T extends Listed> {
   captionOf?: (item: T) => string | undefined;
   /** Drawn under a row's text. */
   detail?: (item: T) => ReactNode;
+  /** What a screen reader says for a row, when it is more than the item's name. */
+  labelOf?: (item: T) => string | undefined;
   /** Shown above the first row, scrolling with the list. */
   header?: ReactElement;
 }
@@ -29,6 +31,7 @@ export function SignItemList<T extends Listed>({
   textOf,
   captionOf,
   detail,
+  labelOf,
   header,
 }: SignItemListProps<T>) {
   return (
@@ -43,7 +46,7 @@ export function SignItemList<T extends Listed>({
         <Pressable
           onPress={() => onOpen(item, index)}
           accessibilityRole="button"
-          accessibilityLabel={item.name}
+          accessibilityLabel={labelOf ? labelOf(item) : item.name}
         >
           <SignItem
             image={item.image}

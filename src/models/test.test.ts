@@ -1,5 +1,13 @@
 import { Sign } from './sign';
-import { optionState, Question, Test, type TestOptionState } from './test';
+import {
+  ANSWER_MODES,
+  optionState,
+  Question,
+  revealsCorrect,
+  Test,
+  type TestOptionState,
+  waitsAfterAnswer,
+} from './test';
 
 const signNamed = (name: string, id = 0) => new Sign(id, 'A 1', 'a.png', name, 'd', 'A');
 
@@ -81,4 +89,20 @@ describe('optionState', () => {
     const question = answeredWith(selected);
     expect([0, 1, 2].map((i) => optionState(question, i, review))).toEqual(states);
   });
+
+  // Only the random practice test and the exam keep the right answer hidden until their review.
+  it.each(ANSWER_MODES.map((mode) => [mode, mode !== 'test' && mode !== 'exam']))(
+    'in a test of kind %s, teaches from a wrong answer: %s',
+    (mode, teaches) => {
+      const test = new Test(mode);
+      const [wrong, right, open] = [2, 1, undefined].map(answeredWith);
+      expect([wrong, right, open].map((q) => revealsCorrect(test, q, false))).toEqual([
+        teaches,
+        teaches,
+        false,
+      ]);
+      expect([wrong, right, open].map((q) => waitsAfterAnswer(test, q))).toEqual([teaches, false, false]);
+      expect(revealsCorrect(test, open, true)).toBe(true);
+    },
+  );
 });

@@ -73,15 +73,35 @@ export class Test {
 }
 
 /**
- * How option `option` of a question looks: the chosen one right or wrong; in review the right one is
- * shown too, also for a question left unanswered, while during the test a wrong choice keeps the right one hidden.
+ * Whether a wrong answer in a test of this kind shows the right option at once and waits for the learner:
+ * every practice of the app's own does; the random practice test and the exam keep the right answers for
+ * their review.
  */
-export function optionState(question: Question, option: number, review: boolean): TestOptionState {
-  if (question.selectedAnswer === undefined) {
-    return review && option === question.correctAnswer ? 'correct' : 'none';
-  }
+export function teachesFromMistakes(mode: TestMode): boolean {
+  return mode !== 'test' && mode !== 'exam';
+}
+
+/** Whether the question shows its right option: always in review, and once answered in a test that teaches. */
+export function revealsCorrect(test: Test, question: Question, review: boolean): boolean {
+  return review || (teachesFromMistakes(test.mode) && question.selectedAnswer !== undefined);
+}
+
+/** Whether the question waits for the learner to go on: a wrong answer in a test that teaches. */
+export function waitsAfterAnswer(test: Test, question: Question): boolean {
+  return (
+    teachesFromMistakes(test.mode) &&
+    question.selectedAnswer !== undefined &&
+    question.selectedAnswer !== question.correctAnswer
+  );
+}
+
+/**
+ * How option `option` of a question looks: the chosen one right or wrong, and the right one too where
+ * `revealCorrect` holds.
+ */
+export function optionState(question: Question, option: number, revealCorrect: boolean): TestOptionState {
   if (question.selectedAnswer === option) {
     return option === question.correctAnswer ? 'correct' : 'wrong';
   }
-  return option === question.correctAnswer && review ? 'correct' : 'none';
+  return option === question.correctAnswer && revealCorrect ? 'correct' : 'none';
 }

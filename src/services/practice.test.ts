@@ -90,4 +90,14 @@ describe('createPractice', () => {
       await waitFor(async () => expect(await keptModes(store)).toEqual(['test', 'test', kind]));
     },
   );
+
+  it('practises the mistakes it is given, in their order', async () => {
+    storeFixture();
+    await startSignStore();
+
+    const test = await createPractice('mistakes', { count: 5, signs: ['B 2', 'A 1a', 'X 99'] });
+
+    expect(test.mode).toBe('mistakes');
+    expect(numbersOf(test)).toEqual(['B 2', 'A 1a']);
+  });
 });

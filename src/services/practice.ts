@@ -38,10 +38,14 @@ export function createExam(count: number): Promise<Test> {
   return createTest(count, createOptions, 'exam');
 }
 
-/** What the learner chose for a practice: at most `count` questions, of the picked `categories` where it asks. */
+/**
+ * What the learner chose for a practice: at most `count` questions, of the picked `categories` where it asks;
+ * a practice of mistakes may name its `signs` by number, as the mistakes of a test just handed in.
+ */
 export interface PracticeRequest {
   count: number;
   categories?: readonly string[];
+  signs?: readonly string[];
 }
 
 type PracticeSource = (request: PracticeRequest, progress: () => Promise<ProgressStore>) => Promise<Test>;
@@ -50,7 +54,8 @@ type PracticeSource = (request: PracticeRequest, progress: () => Promise<Progres
 const practices: Record<TestMode, PracticeSource> = {
   test: ({ count }) => createTest(count),
   lookalikes: ({ count }) => createLookalikeTest(count),
-  mistakes: async ({ count }, progress) => createMistakesTest(await progress(), count),
+  mistakes: async ({ count, signs }, progress) =>
+    signs ? createTestFromSigns(signs, 'mistakes', count) : createMistakesTest(await progress(), count),
   due: async ({ count }, progress) => createDueTest(await progress(), count),
   category: async ({ count, categories = [] }, progress) =>
     createCategoryTest(await progress(), categories, count),

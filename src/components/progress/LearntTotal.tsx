@@ -1,28 +1,29 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LearntCount } from '../../services/progress/reads';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/styles';
 
-/** The learnt signs of the whole catalogue, for the top bar of the signs tab. */
-export function LearntTotal({ count }: { count: LearntCount }) {
+/** The learnt signs of the whole catalogue, for the top bar of the signs tab; a link to the progress. */
+export function LearntTotal({ count, onPress }: { count: LearntCount; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <View
+    <Pressable
+      onPress={onPress}
       style={styles.box}
-      accessible
+      accessibilityRole="link"
       accessibilityLabel={t('progress_learnt_label', { learnt: count.learnt, count: count.signs })}
       testID="learnt-total"
     >
       <Text style={styles.caption}>{t('progress_learnt')}</Text>
       <Text style={styles.count}>{`${count.learnt} / ${count.signs}`}</Text>
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'flex-end', marginRight: 12 },
+  box: { alignItems: 'flex-end', justifyContent: 'center', minHeight: 44, marginRight: 12 },
   caption: textStyles.captionTextStyle,
   count: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500', color: colors.text },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 import fs from 'node:fs';
@@ -7,7 +7,8 @@ import path from 'node:path';
 
 import sk from '../../../i18n/sk.json';
 import { recordAnswer } from '../../services/progress/answers';
-import { resetProgressSession, startProgress } from '../../services/progressSession';
+import { progressChanged, resetProgressSession, startProgress } from '../../services/progressSession';
+import { startSignStore } from '../../services/signStore';
 import { progressFixture } from '../../testSupport/progress';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { storeFixture } from '../../testSupport/store';
@@ -59,15 +60,23 @@ function picks(text: string) {
   });
 }
 
-async function openProgress() {
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const StubCarousel = () => null;
+
+async function openProgress(carousel?: typeof StubCarousel) {
   storeFixture();
   const progress = progressFixture();
   resetProgressSession();
   const session = await startProgress();
   if (session.state !== 'ready') throw new Error('the progress store did not open');
-  await renderScreens({ Progress: ProgressScreen }, 'Progress', undefined);
+  const { currentRoute } = await renderScreens(
+    { Progress: ProgressScreen, ...(carousel ? { SignsCarousel: carousel } : {}) },
+    'Progress',
+    undefined,
+  );
   await screen.findByText(sk.progress_export);
-  return { progress, store: session.store };
+  return { progress, store: session.store, currentRoute };
 }
 
 const message = () => screen.findByTestId('progress-message');
@@ -149,5 +158,30 @@ describe('ProgressScreen on a phone', () => {
     expect((await message()).props.children).toBe(sk.progress_export_failed);
     expect(log).toHaveBeenCalledTimes(1);
     log.mockRestore();
+  });
+
+  it('names the signs with a mistake and the signs due, each a link to its page', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 2, 1, 8) });
+    const { store, currentRoute } = await openProgress(StubCarousel);
+    await startSignStore();
+    await recordAnswer(store, { sign: 'A 2a', chosen: 'iná', correct: true, mode: 'test' });
+    jest.setSystemTime(Date.now() + HOUR);
+    await recordAnswer(store, { sign: 'A 1a', chosen: 'iná', correct: false, mode: 'test' });
+    jest.setSystemTime(Date.now() + 30 * DAY);
+    await act(async () => progressChanged());
+
+    const linksIn = async (testID: string) =>
+      within(await screen.findByTestId(testID))
+        .getAllByRole('link')
+        .map((link) => within(link).getByText(/.+/).props.children as string);
+    expect(await linksIn('progress-mistake-signs')).toEqual(['A 1a Zákruta vpravo']);
+    expect(await linksIn('progress-due-signs')).toEqual([
+      expect.stringMatching(/^A 2a /),
+      'A 1a Zákruta vpravo',
+    ]);
+
+    await fireEvent.press(within(screen.getByTestId('progress-mistake-signs')).getByRole('link'));
+    expect(currentRoute()).toBe('SignsCarousel');
+    jest.useRealTimers();
   });
 });

@@ -9,6 +9,7 @@ import { FailureView } from '../../components/FailureView';
 import { Loading } from '../../components/Loading';
 import { LearntMeter } from '../../components/progress/LearntMeter';
 import { Screen } from '../../components/Screen';
+import { SignLinks } from '../../components/SignLinks';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
 import { resetProgress } from '../../services/progress/answers';
@@ -18,6 +19,7 @@ import type { ProgressStore } from '../../services/progress/store';
 import { exportProgress, importProgress, MAX_IMPORT_BYTES } from '../../services/progress/transfer';
 import { pickProgressFile, saveProgressFile } from '../../services/progressFile';
 import { progressChanged } from '../../services/progressSession';
+import { signsToStudy } from '../../services/signsToStudy';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 
@@ -89,6 +91,7 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
   const confirm = useConfirm();
   const learnt = useLearntCounts();
   const counts = useProgressRead(practiceCounts);
+  const study = useProgressRead(signsToStudy);
   const [message, setMessage] = useState<Message>();
   const [importing, setImporting] = useState(false);
 
@@ -166,7 +169,11 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
         {counts.state === 'ready' && (
           <View style={styles.numbers}>
             <Text style={styles.number}>{t('progress_mistakes', { count: counts.value.mistakes })}</Text>
+            {study.state === 'ready' && (
+              <SignLinks signs={study.value.mistakes} testID="progress-mistake-signs" />
+            )}
             <Text style={styles.number}>{t('progress_due', { count: counts.value.due })}</Text>
+            {study.state === 'ready' && <SignLinks signs={study.value.due} testID="progress-due-signs" />}
           </View>
         )}
         <Text style={styles.note}>{t('progress_learnt_meaning')}</Text>

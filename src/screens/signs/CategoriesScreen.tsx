@@ -46,7 +46,18 @@ export function CategoriesScreen() {
       appBar={
         <AppBar
           title={t('categories')}
-          actions={[...(counts ? [<LearntTotal key="learnt" count={counts.total} />] : []), aboutButton]}
+          actions={[
+            ...(counts
+              ? [
+                  <LearntTotal
+                    key="learnt"
+                    count={counts.total}
+                    onPress={() => navigation.navigate('Progress')}
+                  />,
+                ]
+              : []),
+            aboutButton,
+          ]}
         />
       }
     >

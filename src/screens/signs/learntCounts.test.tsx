@@ -28,7 +28,7 @@ function history(answers: [sign: string, marks: string][]): string {
 }
 
 describe('learnt signs on the signs tab', () => {
-  it('counts, per category row and in the header, the signs answered right twice in a row and not wrong since', async () => {
+  it('counts, per category row and in the header, the signs answered right twice in a row and not wrong since, and marks them in the sign list', async () => {
     await renderApp();
     expect(await screen.findByText('0 / 406')).toBeTruthy();
     const session = await startProgress();
@@ -52,11 +52,23 @@ describe('learnt signs on the signs tab', () => {
     const categoryB = skCatalogue.categories[2];
     expect(within(rowOf(categoryB.NAME)).getByText(`1 / ${signsOf('B')}`)).toBeTruthy();
     expect(within(screen.getByTestId('learnt-total')).getByText('3 / 406')).toBeTruthy();
-    expect(screen.getByLabelText('Naučené 3 z 406 značiek')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Naučené 3 z 406 značiek' }));
+    expect(await screen.findByText('Môj pokrok')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Späť' }));
 
     await fireEvent.press(rowOf(categoryA.NAME));
-    const first = skCatalogue.signs.find((sign) => sign.NUMBER === 'A 1a')!;
-    await fireEvent.press(await screen.findByRole('button', { name: first.NAME }));
+    const nameOf = (number: string) => skCatalogue.signs.find((sign) => sign.NUMBER === number)!.NAME;
+    // The category's sign list marks the learnt signs and the latest mistakes, and says so to a screen reader.
+    expect(await screen.findByRole('button', { name: `${nameOf('A 1a')}, Naučená` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${nameOf('A 2a')}, Naučená` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${nameOf('A 3a')}, S chybou` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: nameOf('A 4a') })).toBeTruthy();
+    expect(
+      [screen.getAllByTestId('sign-standing-learnt'), screen.getAllByTestId('sign-standing-mistake')].map(
+        (marks) => marks.length,
+      ),
+    ).toEqual([2, 1]);
+    await fireEvent.press(screen.getByRole('button', { name: `${nameOf('A 1a')}, Naučená` }));
     await fireEvent(await screen.findByTestId('carousel'), 'layout', {
       nativeEvent: { layout: { width: 360, height: 600 } },
     });

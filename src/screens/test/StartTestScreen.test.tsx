@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startSignStore } from '../../services/signStore';
+import { keepTestCount } from '../../services/testCountSetting';
 import { getTest } from '../../services/testStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { storeFixture } from '../../testSupport/store';
@@ -18,7 +19,10 @@ async function renderStart() {
 
 describe('StartTestScreen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    keepTestCount(10);
+  });
 
   it.each([
     ['Začať test', 'test'],
@@ -44,4 +48,16 @@ describe('StartTestScreen', () => {
       expect(runningMode()).toBe(mode);
     },
   );
+
+  it('keeps the chosen count when the tab is drawn again', async () => {
+    const slider = () => screen.getByRole('adjustable', { name: 'Počet otázok' });
+    const { unmount } = await renderStart();
+    expect(slider().props['aria-valuenow']).toBe(10);
+
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await unmount();
+    await renderStart();
+
+    expect(slider().props['aria-valuenow']).toBe(11);
+  });
 });

@@ -9,12 +9,24 @@ import { PracticePanel } from '../../components/progress/PracticePanel';
 import { Screen } from '../../components/Screen';
 import { useStartTest } from '../../hooks/useStartTest';
 import { QUESTION_COUNTS } from '../../models/test';
+import { keepTestCount, readTestCount } from '../../services/testCountSetting';
 import { surfaces, textStyles } from '../../theme/styles';
 import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
+/** The count kept from an earlier choice, where it is a whole number the slider offers. */
+function initialCount(): number {
+  const kept = Number(readTestCount());
+  const { min, max, initial } = QUESTION_COUNTS;
+  return Number.isInteger(kept) && kept >= min && kept <= max ? kept : initial;
+}
+
 export function StartTestScreen() {
   const { t } = useTranslation();
-  const [count, setCount] = useState<number>(QUESTION_COUNTS.initial);
+  const [count, setCount] = useState(initialCount);
+  const choose = (chosen: number) => {
+    setCount(chosen);
+    keepTestCount(chosen);
+  };
   // Each tap generates and opens its own test.
   const startTest = useStartTest('test');
 
@@ -29,7 +41,7 @@ export function StartTestScreen() {
             min={QUESTION_COUNTS.min}
             max={QUESTION_COUNTS.max}
             accessibilityLabel={t('test_count')}
-            onChange={setCount}
+            onChange={choose}
           />
           <View style={styles.flexGap} />
           <BigButton text={t('test_start')} onPress={() => startTest({ count })} />

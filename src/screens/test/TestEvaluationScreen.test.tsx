@@ -1,11 +1,35 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { TestMode } from '../../models/test';
+import { startSignStore } from '../../services/signStore';
+import { createTestFromSigns } from '../../services/testGenerator';
+import { addTest, getTest } from '../../services/testStore';
 import { renderScreens } from '../../testSupport/renderScreens';
+import { storeFixture } from '../../testSupport/store';
 import { runningTest } from '../../testSupport/testFixtures';
+import { ExamScreen } from './ExamScreen';
 import { TestEvaluationScreen } from './TestEvaluationScreen';
 import { TestScreen } from './TestScreen';
 
-const screens = { TestEvaluation: TestEvaluationScreen, Test: TestScreen };
+const screens = { TestEvaluation: TestEvaluationScreen, Test: TestScreen, Exam: ExamScreen };
+
+/** The evaluation of a real test of kind `mode` on `numbers`, those in `wrong` answered wrong and the rest right. */
+async function evaluationOf(mode: TestMode, numbers: string[], wrong: string[]) {
+  storeFixture();
+  await startSignStore();
+  const test = await createTestFromSigns(numbers, mode);
+  for (const question of test.questions) {
+    const right = question.correctAnswer;
+    question.select(wrong.includes(question.sign.number ?? '') ? (right + 1) % 3 : right);
+  }
+  const testId = addTest(test);
+  const rendered = await renderScreens(screens, 'TestEvaluation', { testId });
+  const openedTest = () => {
+    const params = rendered.navigation()?.getCurrentRoute()?.params as { testId: string };
+    return getTest(params.testId);
+  };
+  return { ...rendered, testId, openedTest };
+}
 
 async function evaluation(total: number, correct: number) {
   const rendered = await renderScreens(screens, 'TestEvaluation', {
@@ -65,5 +89,53 @@ describe('TestEvaluationScreen', () => {
     const { currentRoute } = await evaluation(5, 3);
     await fireEvent.press(screen.getByText('Zobraziť správne odpovede'));
     expect(currentRoute()).toBe('Test');
+  });
+
+  it('lists no mistakes when every answer was right', async () => {
+    await evaluationOf('test', ['A 1a', 'B 1'], []);
+    expect(screen.queryByTestId('test-mistakes')).toBeNull();
+    expect(screen.queryByText('Precvičiť tieto chyby')).toBeNull();
+  });
+
+  it('lists the signs answered wrong and practises them in its place', async () => {
+    const { currentRoute, openedTest } = await evaluationOf(
+      'test',
+      ['A 1a', 'A 2a', 'B 1', 'B 2'],
+      ['B 1', 'A 1a'],
+    );
+    const listed = within(screen.getByTestId('test-mistakes'));
+    expect(listed.getAllByRole('link').map((link) => within(link).getByText(/.+/).props.children)).toEqual([
+      expect.stringMatching(/^A 1a /),
+      expect.stringMatching(/^B 1 /),
+    ]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Precvičiť tieto chyby' }));
+
+    await waitFor(() => expect(currentRoute()).toBe('Test'));
+    const practice = openedTest();
+    expect(practice?.mode).toBe('mistakes');
+    expect(practice?.questions.map((q) => q.sign.number)).toEqual(['A 1a', 'B 1']);
+  });
+
+  it.each<[TestMode, string]>([
+    ['test', 'Test'],
+    ['category', 'Test'],
+    ['exam', 'Exam'],
+  ])('starts a new test of the kind %s and size from "Nový test"', async (mode, route) => {
+    const { currentRoute, openedTest } = await evaluationOf(
+      mode,
+      ['A 1a', 'B 1', 'C 1', 'B 2', 'A 2a'],
+      ['B 1'],
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Nový test' }));
+
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    const next = openedTest();
+    expect(next?.mode).toBe(mode);
+    expect(next?.questions).toHaveLength(5);
+    if (mode === 'category') {
+      expect(next?.questions.every((q) => ['A', 'B', 'C'].includes(q.sign.category ?? ''))).toBe(true);
+    }
   });
 });

@@ -7,9 +7,12 @@ import { BigButton } from '../../components/BigButton';
 import { CloseButton } from '../../components/CloseButton';
 import { FailureView } from '../../components/FailureView';
 import { Screen } from '../../components/Screen';
+import { SignLinks } from '../../components/SignLinks';
 import { ScoreRing } from '../../components/ScoreRing';
 import { useLayoutSize } from '../../hooks/useLayoutSize';
+import { useStartTest } from '../../hooks/useStartTest';
 import { useTestTabWhenMissing } from '../../hooks/useTestLeaving';
+import type { Test } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
 import { evaluate } from '../../services/evaluation';
 import { getTest } from '../../services/testStore';
@@ -25,6 +28,9 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
   const test = getTest(testId);
   useTestTabWhenMissing(test);
   const close = () => navigation.goBack();
+  // Either starts in this screen's place, so that closing it leads back to where the test was started.
+  const startAgain = useStartTest(test?.mode ?? 'test', { replacing: true });
+  const practiseMistakes = useStartTest('mistakes', { replacing: true });
 
   const appBar = (
     <AppBar title={t('test_eval')} leading={<CloseButton onPress={close} size={24} style={styles.close} />} />
@@ -38,6 +44,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
     );
   }
   const { percent, fraction, sentence } = evaluate(test);
+  const mistakes = wrongSigns(test);
 
   return (
     <Screen appBar={appBar}>
@@ -64,11 +71,42 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
         >
           <Text style={styles.link}>{t('test_show_correct_ans')}</Text>
         </Pressable>
+        {mistakes.length > 0 && (
+          <View style={styles.mistakes} testID="test-mistakes">
+            <Text style={styles.mistakesTitle} role="heading">
+              {t('test_mistakes')}
+            </Text>
+            <SignLinks signs={mistakes} />
+            <BigButton
+              text={t('test_practise_mistakes')}
+              onPress={() =>
+                practiseMistakes({
+                  count: mistakes.length,
+                  signs: mistakes.flatMap((sign) => (sign.number ? [sign.number] : [])),
+                })
+              }
+            />
+          </View>
+        )}
         <View style={styles.gap} />
-        <BigButton text={t('test_new')} onPress={close} />
+        <BigButton text={t('test_new')} onPress={() => startAgain(sameRequest(test))} />
       </ScrollView>
     </Screen>
   );
+}
+
+/** The signs of the questions answered wrong, once each, in the test's order. */
+function wrongSigns(test: Test) {
+  const answeredWrong = test.questions.filter(
+    (q) => q.selectedAnswer !== undefined && q.selectedAnswer !== q.correctAnswer,
+  );
+  return [...new Map(answeredWrong.map((q) => [q.sign.id, q.sign])).values()];
+}
+
+/** A new test of the same kind and size; a practice by category asks the categories its questions came from. */
+function sameRequest(test: Test) {
+  const categories = [...new Set(test.questions.flatMap((q) => (q.sign.category ? [q.sign.category] : [])))];
+  return { count: test.questions.length, categories };
 }
 
 const styles = StyleSheet.create({
@@ -84,4 +122,6 @@ const styles = StyleSheet.create({
   sentence: { ...textStyles.subtitleTextStyle, fontSize: 18, textAlign: 'center' },
   link: { ...textStyles.buttonTextStyle, color: colors.accent, textAlign: 'center' },
   gap: { height: 30 },
+  mistakes: { marginTop: 30, gap: 10 },
+  mistakesTitle: textStyles.subtitleTextStyle,
 });

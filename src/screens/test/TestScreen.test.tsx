@@ -2,8 +2,9 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { TestOptionState } from '../../models/test';
-import { getTest } from '../../services/testStore';
+import { Sign } from '../../models/sign';
+import { Question, Test, type TestOptionState } from '../../models/test';
+import { addTest, getTest } from '../../services/testStore';
 import { describeOn, pressAndroidBack } from '../../testSupport/platform';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { runningTest } from '../../testSupport/testFixtures';
@@ -12,7 +13,7 @@ import { TestScreen } from './TestScreen';
 
 async function openTest(testId: string, review: boolean, listeners?: Parameters<typeof renderScreens>[3]) {
   const rendered = await renderScreens(
-    { Test: TestScreen, TestEvaluation: TestEvaluationScreen },
+    { Test: TestScreen, TestEvaluation: TestEvaluationScreen, SignsCarousel: () => null },
     'Test',
     { testId, review },
     listeners,
@@ -43,6 +44,13 @@ describe('TestScreen', () => {
     ['a wrong answer in review, with the right one shown', true, 0, 0, ['wrong', 'correct', 'none']],
     ['a right answer in review', true, 0, 1, ['none', 'correct', 'none']],
     ['a wrong answer in review on a later page', true, 2, 2, ['none', 'correct', 'wrong']],
+    [
+      'an unanswered question in review, with the right one shown',
+      true,
+      1,
+      undefined,
+      ['none', 'correct', 'none'],
+    ],
   ])('shows %s', async (_, review, page, selected, states) => {
     const { test, testId } = runningTest({ total: 3 });
     if (selected !== undefined) test.questions[page].select(selected);
@@ -64,6 +72,65 @@ describe('TestScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(currentRoute()).toBe('TestEvaluation');
     expect(screen.getByText('Vyhodnotenie')).toBeTruthy();
+  });
+
+  describe('in a practice that teaches', () => {
+    it('marks the right option after a wrong answer, tells the meaning and waits for Ďalej', async () => {
+      const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const { testId } = runningTest({ total: 3, mode: 'mistakes' });
+      const { currentRoute } = await openTest(testId, false);
+
+      await fireEvent.press(screen.getByText('Iná 1'));
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+
+      expect(statesOf(0)).toEqual(['wrong', 'correct', 'none']);
+      expect(screen.getByTestId('question-meaning')).toHaveTextContent('Význam značky 1.');
+      expect(scroll).not.toHaveBeenCalledWith({ offset: 320, animated: false });
+      // A second tap while the page moves does not skip the next question.
+      await fireEvent.press(screen.getByRole('button', { name: 'Ďalej' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Ďalej' }));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(scroll).toHaveBeenLastCalledWith({ offset: 320, animated: false });
+      await scrollTo(320);
+
+      await fireEvent.press(screen.getByText('Značka 2'));
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(scroll).toHaveBeenLastCalledWith({ offset: 640, animated: false });
+      await scrollTo(640);
+      await fireEvent.press(screen.getByText('Ďalšia 3'));
+      await fireEvent.press(within(screen.getByTestId('question-2')).getByRole('button', { name: 'Ďalej' }));
+      expect(currentRoute()).toBe('TestEvaluation');
+      scroll.mockRestore();
+    });
+
+    it('moves on by itself after a right answer, with nothing to wait for', async () => {
+      const { currentRoute } = await openTest(runningTest({ total: 1, mode: 'due' }).testId, false);
+
+      await fireEvent.press(screen.getByText('Značka 1'));
+
+      expect(screen.queryByRole('button', { name: 'Ďalej' })).toBeNull();
+      expect(screen.queryByTestId('question-meaning')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(currentRoute()).toBe('TestEvaluation');
+    });
+
+    it("tells the edition's explanation of a sign described by its name alone", async () => {
+      const test = new Test('category');
+      test.questions.push(
+        new Question(
+          ['Červené', 'Zelené', 'Žlté'],
+          0,
+          new Sign(0, 'S 1a', undefined, 'Červené', 'Červené', 'S'),
+        ),
+      );
+      await openTest(addTest(test), false);
+
+      await fireEvent.press(screen.getByText('Žlté'));
+
+      expect(screen.getByTestId('question-meaning')).toHaveTextContent(
+        /^Pri červenom svetle musí vodič zastaviť/,
+      );
+    });
   });
 
   it('drops the pending step when the screen is closed during the second of feedback', async () => {
@@ -150,6 +217,16 @@ describe('TestScreen', () => {
       review: false,
     });
     expect(navigation()?.getCurrentRoute()).toMatchObject({ name: 'Root', params: { screen: 'StartTest' } });
+  });
+
+  it('opens the page of the sign asked from the review', async () => {
+    const { currentRoute } = await openTest(runningTest({ total: 2, answered: 1 }).testId, true);
+
+    await fireEvent.press(
+      within(screen.getByTestId('question-0')).getByRole('link', { name: 'A 1 Značka 1' }),
+    );
+
+    expect(currentRoute()).toBe('SignsCarousel');
   });
 
   it('keeps the same question on screen when the width changes', async () => {

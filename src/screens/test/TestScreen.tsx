@@ -97,14 +97,16 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   const nextPage = () => animateToPage((heading.current ?? pageIndexNow.current) + 1);
   const previousPage = () => animateToPage((heading.current ?? pageIndexNow.current) - 1);
 
+  // Each answered page moves on once: a second tap on Ďalej, or a held Enter, must not skip the next question.
+  const stepFrom = (page: number) => {
+    if (page === count - 1) {
+      navigation.replace('TestEvaluation', { testId });
+    } else {
+      animateToPage(page + 1);
+    }
+  };
   const answerSelected = () => {
-    pendingStep.current = setTimeout(() => {
-      if (pageIndexNow.current === count - 1) {
-        navigation.replace('TestEvaluation', { testId });
-      } else {
-        nextPage();
-      }
-    }, FEEDBACK_MS);
+    pendingStep.current = setTimeout(() => stepFrom(pageIndexNow.current), FEEDBACK_MS);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -164,6 +166,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
                   testId={testId}
                   index={index}
                   answerSelected={answerSelected}
+                  goOn={() => stepFrom(index)}
                   review={review}
                   width={width}
                   current={index === pageIndex}

@@ -36,6 +36,22 @@ export async function learntSigns(store: ProgressStore): Promise<Set<string>> {
   return new Set(rows.filter((row) => isLearnt(Number(row.state))).map((row) => String(row.sign)));
 }
 
+/** Where a sign stands for the learner: its latest answer wrong, or learnt. */
+export type SignStanding = 'mistake' | 'learnt';
+
+/** The standing of every sign asked that has one, by number, from one read. */
+export async function signStandings(store: ProgressStore): Promise<Map<string, SignStanding>> {
+  const rows = await store.exclusive((db) =>
+    db.getAllAsync<Row>('SELECT sign, state, last_correct FROM cards', []),
+  );
+  const standings = new Map<string, SignStanding>();
+  for (const row of rows) {
+    if (Number(row.last_correct) === 0) standings.set(String(row.sign), 'mistake');
+    else if (isLearnt(Number(row.state))) standings.set(String(row.sign), 'learnt');
+  }
+  return standings;
+}
+
 /** One sign's record: the data of a line such as "3× right, 1× wrong · review in 4 days". */
 export interface SignRecord {
   right: number;

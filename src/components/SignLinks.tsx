@@ -1,0 +1,34 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Sign } from '../models/sign';
+import { colors } from '../theme/colors';
+import { textStyles } from '../theme/styles';
+
+/** Signs named by number and name, one a line, each a link to its page. */
+export function SignLinks({ signs, testID }: { signs: readonly Sign[]; testID?: string }) {
+  const navigation = useNavigation();
+  return (
+    <View testID={testID}>
+      {signs.map((sign) => (
+        <Pressable
+          key={sign.id}
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() =>
+            navigation.dispatch(
+              StackActions.push('SignsCarousel', { category: sign.category ?? '', signId: sign.id }),
+            )
+          }
+        >
+          <Text style={styles.text}>{[sign.number, sign.name].filter(Boolean).join(' ')}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { minHeight: 44, justifyContent: 'center' },
+  text: { ...textStyles.bodyTextStyle, color: colors.accent },
+});
