@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { i18n } from '../src/i18n/i18n';
+import { shownDescription } from '../src/models/shownText';
 import {
   atRest,
   carouselAtRest,
@@ -137,7 +138,12 @@ for (const edition of editions) {
       }
       await screenshot(page, edition, 'access-01-swiped');
       await expect(page.locator('[aria-live="polite"]').first()).toHaveText(
-        `${expected + 1} / ${signs.length}`,
+        text('carousel_page', {
+          number: signs[expected].NUMBER,
+          name: signs[expected].NAME,
+          position: expected + 1,
+          total: signs.length,
+        }),
       );
       for (const move of swipes) {
         await swipe(cdp, 110, y, -move.dx, move.ms, move.steps);
@@ -332,10 +338,18 @@ for (const edition of editions) {
       await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().click();
       await expect(page.getByTestId('header-expanded').first()).toBeVisible();
       await check('carousel');
-      // The page in front is read as its place, then the sign's name as a heading, then the description.
-      const front = page.getByRole('group', { name: `2 / ${signs.length}`, exact: true });
+      // The page in front is read as its sign and place, then the sign's name as a heading, then the description.
+      const front = page.getByRole('group', {
+        name: text('carousel_page', {
+          number: signs[1].NUMBER,
+          name: signs[1].NAME,
+          position: 2,
+          total: signs.length,
+        }),
+        exact: true,
+      });
       const name = front.getByRole('heading', { name: signs[1].NAME, level: 2 });
-      const description = front.getByText(signs[1].DESCRIPTION, { exact: true });
+      const description = front.getByText(shownDescription(signs[1].DESCRIPTION), { exact: true });
       expect(
         await name.evaluate(
           (node, other) => (node.compareDocumentPosition(other!) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,

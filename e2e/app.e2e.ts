@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { i18n } from '../src/i18n/i18n';
+import { shownDescription } from '../src/models/shownText';
 import {
   answerQuestion,
   carouselAtRest,
@@ -69,15 +70,22 @@ for (const edition of editions) {
       await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().click();
       await expect(page.getByTestId('header-expanded').first()).toBeVisible();
       await screenshot(page, edition, '03-carousel');
-      await expect(page.getByText(signs[1].DESCRIPTION, { exact: true })).toBeVisible();
+      await expect(page.getByText(shownDescription(signs[1].DESCRIPTION), { exact: true })).toBeVisible();
 
       // A horizontal swipe moves one page on.
       await carouselAtRest(page);
       await page.mouse.move(180, 400);
       await page.mouse.wheel(200, 0);
-      await expect(page.locator('[aria-live="polite"]').first()).toHaveText(`3 / ${signs.length}`);
+      await expect(page.locator('[aria-live="polite"]').first()).toHaveText(
+        text('carousel_page', {
+          number: signs[2].NUMBER,
+          name: signs[2].NAME,
+          position: 3,
+          total: signs.length,
+        }),
+      );
       await expect(
-        page.getByText(signs[2].DESCRIPTION, { exact: true }),
+        page.getByText(shownDescription(signs[2].DESCRIPTION), { exact: true }),
         'the next sign is shown',
       ).toBeVisible();
       await goBack();
@@ -99,7 +107,7 @@ for (const edition of editions) {
       await page.setViewportSize({ width: PHONE.width, height: 480 });
       await page.getByText(category.NAME, { exact: true }).click();
       await page.getByRole('button', { name: longest.NAME, exact: true }).first().click();
-      const description = page.getByText(longest.DESCRIPTION, { exact: true });
+      const description = page.getByText(shownDescription(longest.DESCRIPTION), { exact: true });
       await expect(description).toBeVisible();
       await carouselAtRest(page);
       const box = (await description.boundingBox())!;

@@ -12,6 +12,9 @@ for (const edition of editions) {
 
     const startsWhole = async (page: Page, url: string) => {
       await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      // The progress store opens after the catalogue shows; a page closed before it is open may leave its first
+      // writes to the next start.
+      await expect(page.getByTestId('learnt-total')).toBeVisible();
       // The last sign of the catalogue lies in the last pages of the file.
       await page.goto(
         `${url}${edition.addressWords.signs}/${last.CATEGORY}/${last.NUMBER.replace(/ /g, '-')}`,

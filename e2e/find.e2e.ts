@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { shownDescription } from '../src/models/shownText';
 import { lookalikesOf } from '../src/services/catalogue/lookalikes';
 import { i18n } from '../src/i18n/i18n';
 import { carouselAtRest, editions, openPhone, screenshot, type Phone } from './app';
@@ -96,7 +97,7 @@ for (const edition of editions) {
       await expect.poll(async () => (await foundNumbers())[0]).toBe('B 2');
 
       await page.getByRole('button', { name: b2.NAME, exact: true }).first().click();
-      await expect(page.getByText(b2.DESCRIPTION, { exact: true })).toBeVisible();
+      await expect(page.getByText(shownDescription(b2.DESCRIPTION), { exact: true })).toBeVisible();
       const category = categories.find((c) => c.NUMBER === b2.CATEGORY)!;
       await expect(page.getByRole('heading', { level: 1 }).last()).toHaveText(category.NAME);
     });
@@ -124,14 +125,14 @@ for (const edition of editions) {
 
       await page.keyboard.press('Escape');
       await expect(picture).toHaveCount(0);
-      await expect(page.getByText(b2.DESCRIPTION, { exact: true })).toBeVisible();
+      await expect(page.getByText(shownDescription(b2.DESCRIPTION), { exact: true })).toBeVisible();
     });
 
     test("ends a sign's page with its look-alikes, each opening that sign", async () => {
       const { numbers, hints } = lookalikesOf(b2.NUMBER, edition.lookalikes);
       const section = page.getByTestId(`lookalikes-${b2.NUMBER}`);
       await expect(section).toBeAttached();
-      const box = (await page.getByText(b2.DESCRIPTION, { exact: true }).boundingBox())!;
+      const box = (await page.getByText(shownDescription(b2.DESCRIPTION), { exact: true }).boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 20);
       await page.mouse.wheel(0, 3000);
       await expect(section.getByText(hints[0], { exact: true })).toBeInViewport();
@@ -140,12 +141,23 @@ for (const edition of editions) {
       const tiles = await section
         .getByRole('button')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-      expect(tiles).toEqual(numbers.map((number) => signs.find((s) => s.NUMBER === number)!.NAME));
+      expect(tiles).toEqual(
+        numbers.map((number) =>
+          text('sign_number_name', { number, name: signs.find((s) => s.NUMBER === number)!.NAME }),
+        ),
+      );
       await expect(section.getByText(hints[0], { exact: true })).toBeVisible();
 
       const other = signs.find((s) => s.NUMBER === numbers[0])!;
-      await section.getByRole('button', { name: other.NAME, exact: true }).click();
-      await expect(page.getByText(other.DESCRIPTION, { exact: true }).first()).toBeVisible();
+      await section
+        .getByRole('button', {
+          name: text('sign_number_name', { number: other.NUMBER, name: other.NAME }),
+          exact: true,
+        })
+        .click();
+      await expect(
+        page.getByText(shownDescription(other.DESCRIPTION), { exact: true }).first(),
+      ).toBeVisible();
       expect(errors).toEqual([]);
     });
   });

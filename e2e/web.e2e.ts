@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { shownDescription } from '../src/models/shownText';
 import { editions, NONE, openPhone } from './app';
 import { expect, test } from './fixtures';
 
@@ -37,7 +38,7 @@ for (const edition of editions) {
     const categoryList = (page: Page) =>
       expect(page.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
     const signShown = (page: Page, sign: (typeof signs)[number]) =>
-      expect(page.getByText(sign.DESCRIPTION, { exact: true }).first()).toBeVisible();
+      expect(page.getByText(shownDescription(sign.DESCRIPTION), { exact: true }).first()).toBeVisible();
     const signList = (page: Page) =>
       expect(page.getByRole('button', { name: signs[0].NAME, exact: true }).first()).toBeVisible();
     const atPath = (page: Page, path: string) => expect.poll(() => pathOf(page)).toBe(path);

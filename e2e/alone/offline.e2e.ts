@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { serveWeb } from '../../scripts/serve_web';
 import { makeWebAppOffline } from '../../scripts/web_offline';
+import { shownDescription } from '../../src/models/shownText';
 import { answerQuestion, editions, exportDir, openPhone, screenshot, serve, type Phone } from '../app';
 import { expect, test } from '../fixtures';
 
@@ -110,7 +111,7 @@ for (const edition of editions) {
 
       await page.getByText(category.NAME, { exact: true }).click();
       await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().click();
-      await expect(page.getByText(signs[1].DESCRIPTION, { exact: true })).toBeVisible();
+      await expect(page.getByText(shownDescription(signs[1].DESCRIPTION), { exact: true })).toBeVisible();
       const picture = signs[1].IMAGE.replace(/^assets\//, '').replace(/\.png$/, '.');
       await until(
         page,
