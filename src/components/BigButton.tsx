@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { colors } from '../theme/colors';
-import { surfaces, textStyles } from '../theme/styles';
+import { Pressable, Text } from 'react-native';
+import { themedStyles } from '../theme/theme';
 
 interface BigButtonProps {
   text: string | undefined;
@@ -10,6 +8,7 @@ interface BigButtonProps {
 }
 
 export function BigButton({ text, onPress, disabled = false }: BigButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -24,7 +23,7 @@ export function BigButton({ text, onPress, disabled = false }: BigButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   button: {
     ...surfaces.button,
     minHeight: 50,
@@ -35,4 +34,4 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   label: { ...textStyles.buttonTextStyle, color: colors.onAccent },
-});
+}));

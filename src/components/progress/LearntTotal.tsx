@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LearntCount } from '../../services/progress/reads';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 /** The learnt signs of the whole catalogue, for the top bar of the signs tab. */
 export function LearntTotal({ count }: { count: LearntCount }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View
@@ -21,8 +21,8 @@ export function LearntTotal({ count }: { count: LearntCount }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   box: { alignItems: 'flex-end', marginRight: 12 },
   caption: textStyles.captionTextStyle,
   count: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500', color: colors.text },
-});
+}));

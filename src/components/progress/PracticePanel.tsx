@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { currentEdition } from '../../edition/edition';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
 import { useStartTest } from '../../hooks/useStartTest';
 import { examRules } from '../../services/progress/exam';
 import { practiceCounts } from '../../services/progress/reads';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles, useTheme } from '../../theme/theme';
 import { clockText } from '../../utils/clockText';
 
 interface PracticeTileProps {
@@ -20,6 +19,7 @@ interface PracticeTileProps {
 }
 
 function PracticeTile({ label, detail, disabled, onPress }: PracticeTileProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -38,6 +38,8 @@ function PracticeTile({ label, detail, disabled, onPress }: PracticeTileProps) {
 
 /** The ways to practise beside today's test, each a test of `count` questions at most. */
 export function PracticePanel({ count }: { count: number }) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const session = useProgress();
@@ -105,7 +107,7 @@ export function PracticePanel({ count }: { count: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   card: { ...surfaces.card, marginHorizontal: 15, marginBottom: 15, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: textStyles.subtitleTextStyle,
@@ -124,4 +126,4 @@ const styles = StyleSheet.create({
   label: { ...textStyles.buttonTextStyle, color: colors.accent },
   disabledText: { color: colors.fadedText },
   detail: { ...textStyles.captionTextStyle, marginTop: 3 },
-});
+}));

@@ -62,6 +62,7 @@ export function TestQuestion({ testId, index, answerSelected, review, width, cur
       <AssetImage
         path={question.sign.image}
         style={[styles.picture, wide && styles.widePicture]}
+        plate
         accessibilityLabel={t('test_question_picture')}
       />
       {question.questionOptions.map((text, i) => (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
@@ -18,8 +18,7 @@ import type { ProgressStore } from '../../services/progress/store';
 import { exportProgress, importProgress } from '../../services/progress/transfer';
 import { pickProgressFile, saveProgressFile } from '../../services/progressFile';
 import { progressChanged } from '../../services/progressSession';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 type Message = { text: string; failed: boolean };
 
@@ -40,6 +39,7 @@ export function ProgressScreen() {
 }
 
 function ProgressDetails({ store }: { store: ProgressStore }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const confirm = useConfirm();
   const learnt = useLearntCounts();
@@ -147,7 +147,7 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   body: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 15 },
   card: { ...surfaces.card, padding: 20, marginBottom: 15 },
   heading: textStyles.subtitleTextStyle,
@@ -159,4 +159,4 @@ const styles = StyleSheet.create({
   failed: { color: colors.wrong },
   reset: { alignSelf: 'center', padding: 12 },
   resetText: { ...textStyles.buttonTextStyle, color: colors.wrong },
-});
+}));

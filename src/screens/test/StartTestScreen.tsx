@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
@@ -8,10 +8,11 @@ import { CountSlider } from '../../components/CountSlider';
 import { PracticePanel } from '../../components/progress/PracticePanel';
 import { Screen } from '../../components/Screen';
 import { useStartTest } from '../../hooks/useStartTest';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
 export function StartTestScreen() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [count, setCount] = useState(10);
   // Each tap generates and opens its own test.
@@ -40,7 +41,7 @@ export function StartTestScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ textStyles, surfaces }) => ({
   // The page scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed
   // in; otherwise the card fills what the practice panel leaves.
   scroll: { flex: 1 },
@@ -48,4 +49,4 @@ const styles = StyleSheet.create({
   card: { ...surfaces.card, flexGrow: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
   heading: { ...textStyles.headingTextStyle, textAlign: 'center' },
   flexGap: { flex: 1 },
-});
+}));

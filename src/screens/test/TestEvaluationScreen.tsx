@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
@@ -13,12 +13,12 @@ import { useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import type { RootScreenProps } from '../../navigation/types';
 import { evaluate } from '../../services/evaluation';
 import { getTest } from '../../services/testStore';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 const MAX_RING = 220;
 
 export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'TestEvaluation'>) {
+  const styles = useStyles();
   const { testId } = route.params;
   const { t } = useTranslation();
   const [{ width: ringRoom }, onRingLayout] = useLayoutSize();
@@ -71,7 +71,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   close: { padding: 8, marginLeft: 8 },
   // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
   card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5 },
@@ -84,4 +84,4 @@ const styles = StyleSheet.create({
   sentence: { ...textStyles.subtitleTextStyle, fontSize: 18, textAlign: 'center' },
   link: { ...textStyles.buttonTextStyle, color: colors.accent, textAlign: 'center' },
   gap: { height: 30 },
-});
+}));
