@@ -42,7 +42,8 @@ export function AssetImage({ path, style, accessibilityLabel, testID, plate, dar
   );
 }
 
-const useStyles = themedStyles(({ colors }) => ({
+const useStyles = themedStyles(({ dark, colors }) => ({
   placeholder: { backgroundColor: colors.unfilledPath, borderRadius: 5 },
-  plate: { backgroundColor: colors.picturePlate, borderRadius: 5 },
+  // The light surfaces are the pictures' plate already.
+  plate: dark ? { backgroundColor: colors.picturePlate, borderRadius: 5 } : {},
 }));

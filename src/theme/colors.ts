@@ -68,8 +68,7 @@ export const lightColors: Colors = {
   page: argb(PAGE_GREY),
   surface: argb(WHITE),
   raisedSurface: argb(WHITE),
-  // The light surfaces are the pictures' plate already.
-  picturePlate: argb(0x00000000),
+  picturePlate: argb(WHITE),
   accent: argb(accentColors.accent),
   onAccent: argb(WHITE),
   correct: argb(0xff4bd964),
