@@ -78,6 +78,8 @@ function withWebAppHead(
   const head = [
     START,
     `<meta name="velitra-build" content="${buildId}" />`,
+    // The browser's own ground follows the scheme from the first paint, before the app's styles arrive.
+    '<meta name="color-scheme" content="light dark" />',
     `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${cssColor(darkColors.page)}" />`,
     `<meta name="theme-color" content="${cssColor(lightColors.page)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
