@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { useTheme } from '../theme/theme';
 
 /** The standard back arrow, or the forward arrow when `forward` is set. */

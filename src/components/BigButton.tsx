@@ -1,4 +1,5 @@
 import { Pressable, Text } from 'react-native';
+
 import { themedStyles } from '../theme/theme';
 
 interface BigButtonProps {

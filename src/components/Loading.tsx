@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
+
 import { themedStyles, useTheme } from '../theme/theme';
 
 export function Loading() {

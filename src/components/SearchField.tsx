@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { themedStyles, useTheme } from '../theme/theme';
 
 interface SearchFieldProps {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
+
 import { themedStyles } from '../../theme/theme';
 
 interface ExamGridProps {
