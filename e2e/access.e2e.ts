@@ -1,16 +1,21 @@
-import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { i18n } from '../src/i18n/i18n';
-import { editions, PHONE, screenshot, serve } from './app';
-import { axeOnEveryScreen, focused, seriousViolations, signsOf, swipeCategory } from './axeWalk';
-import { launchBrowser } from './browser';
+import { carouselAtRest, editions, NONE, PHONE, screenshot } from './app';
+import {
+  answerByKey,
+  answerTaken,
+  axeOnEveryScreen,
+  focused,
+  seriousViolations,
+  signsOf,
+  swipeCategory,
+} from './axeWalk';
+import { expect, test } from './fixtures';
 
 const LAPTOP = { width: 1280, height: 800 };
 
-/** A finger's drag across the screen through the DevTools protocol, as a phone's touch screen sends it. */
+/** A finger's drag across the screen through the DevTools protocol, as a phone's touch screen sends it in `ms`. */
 async function swipe(cdp: CDPSession, x: number, y: number, dx: number, ms: number, steps: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= steps; i++) {
@@ -23,35 +28,20 @@ async function swipe(cdp: CDPSession, x: number, y: number, dx: number, ms: numb
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The carousel's scroll offset once it has come to rest, and its page width. */
-async function settledCarousel(page: Page): Promise<{ offset: number; pageWidth: number }> {
-  const pager = page.getByTestId('carousel-pager');
-  let last = -1;
-  for (let still = 0; still < 4;) {
-    await page.waitForTimeout(150);
-    const now = await pager.evaluate((node) => node.scrollLeft);
-    still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
-    last = now;
-  }
-  const width = (await page.getByTestId('carousel').boundingBox())!.width;
-  return { offset: last, pageWidth: width * 0.85 };
-}
-
 /** Which whole page the carousel rests on; fails when it rests between two. */
 async function restingPage(page: Page): Promise<number> {
-  const { offset, pageWidth } = await settledCarousel(page);
+  const offset = await carouselAtRest(page);
+  const pageWidth = (await page.getByTestId('carousel').boundingBox())!.width * 0.85;
   const pageNumber = Math.round(offset / pageWidth);
-  assert.ok(
-    Math.abs(offset - pageNumber * pageWidth) <= 1,
+  expect(
+    Math.abs(offset - pageNumber * pageWidth),
     `the carousel rests at ${offset}, ${offset - pageNumber * pageWidth} px off page ${pageNumber}`,
-  );
+  ).toBeLessThanOrEqual(1);
   return pageNumber;
 }
 
 for (const edition of editions) {
-  describe(`the ${edition.code} web build for every way in`, () => {
-    let server: Server;
-    let browser: Browser;
+  test.describe(`the ${edition.code} web build for every way in`, () => {
     let url: string;
     const t = edition.texts;
     const text = i18n.getFixedT(edition.language);
@@ -59,17 +49,15 @@ for (const edition of editions) {
     const signs = signsOf(edition, category.NUMBER);
     const contexts: BrowserContext[] = [];
 
-    before(async () => {
-      ({ server, url } = await serve(edition));
-      browser = await launchBrowser();
+    test.beforeAll(async ({ exportUrl }) => {
+      url = await exportUrl(edition);
     });
 
-    after(async () => {
-      await browser?.close();
-      server?.close();
+    test.afterEach(async () => {
+      for (const context of contexts.splice(0)) await context.close();
     });
 
-    const open = async (options: Parameters<Browser['newContext']>[0]) => {
+    const open = async (browser: Browser, options: Parameters<Browser['newContext']>[0]) => {
       const context = await browser.newContext({ deviceScaleFactor: 2, ...options });
       contexts.push(context);
       const page = await context.newPage();
@@ -77,19 +65,23 @@ for (const edition of editions) {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(url);
-      await page.getByText(edition.catalogue.categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(edition.catalogue.categories[0].NAME, { exact: true })).toBeVisible({
+        timeout: 30000,
+      });
       return { page, errors };
     };
 
     const openCarousel = async (page: Page, at = 0) => {
       await page.getByText(category.NAME, { exact: true }).click();
       await page.getByRole('button', { name: signs[at].NAME, exact: true }).first().click();
-      await page.getByTestId('header-expanded').first().waitFor();
-      await settledCarousel(page);
+      await expect(page.getByTestId('header-expanded').first()).toBeVisible();
+      await carouselAtRest(page);
     };
 
-    it('settles a swipe of any speed on the next sign, one page per swipe, both ways', async () => {
-      const { page, errors } = await open({ viewport: PHONE, hasTouch: true, isMobile: true });
+    test('settles a swipe of any speed on the next sign, one page per swipe, both ways', async ({
+      browser,
+    }) => {
+      const { page, errors } = await open(browser, { viewport: PHONE, hasTouch: true, isMobile: true });
       await openCarousel(page);
       const cdp = await page.context().newCDPSession(page);
       const y = 400;
@@ -103,17 +95,21 @@ for (const edition of editions) {
       for (const move of swipes) {
         await swipe(cdp, 250, y, move.dx, move.ms, move.steps);
         expected += 1;
-        assert.equal(await restingPage(page), expected, `after the ${move.name} swipe forward`);
+        expect(await restingPage(page), `after the ${move.name} swipe forward`).toBe(expected);
       }
       await screenshot(page, edition, 'access-01-swiped');
-      assert.equal(
-        await page.locator('[aria-live="polite"]').first().textContent(),
-        `${expected + 1} / ${signs.length}`,
+      await expect(page.locator('[aria-live="polite"]').first()).toHaveText(
+        text('carousel_page', {
+          number: signs[expected].NUMBER,
+          name: signs[expected].NAME,
+          position: expected + 1,
+          total: signs.length,
+        }),
       );
       for (const move of swipes) {
         await swipe(cdp, 110, y, -move.dx, move.ms, move.steps);
         expected -= 1;
-        assert.equal(await restingPage(page), expected, `after the ${move.name} swipe back`);
+        expect(await restingPage(page), `after the ${move.name} swipe back`).toBe(expected);
       }
       // A vertical drag scrolls the description and leaves the page where it is.
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 500 }] });
@@ -124,28 +120,25 @@ for (const edition of editions) {
         });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      assert.equal(await restingPage(page), 0);
-      assert.equal(await page.getByRole('button', { name: t.carousel_next }).count(), 0, 'no page buttons');
-      assert.deepEqual(errors, []);
+      expect(await restingPage(page)).toBe(0);
+      await expect(page.getByRole('button', { name: t.carousel_next }), 'no page buttons').toHaveCount(0);
+      expect(errors).toEqual([]);
     });
 
-    it('settles a swipe in the review on the next question', async () => {
-      const { page, errors } = await open({ viewport: PHONE, hasTouch: true, isMobile: true });
+    test('settles a swipe in the review on the next question', async ({ browser }) => {
+      const { page, errors } = await open(browser, { viewport: PHONE, hasTouch: true, isMobile: true });
       await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).tap();
       await page.getByRole('slider').focus();
       await page.keyboard.press('Home');
       await page.getByRole('button', { name: t.test_start }).tap();
       for (let question = 1; question <= 5; question++) {
-        await page.getByText(`${question}/5`, { exact: true }).waitFor();
-        await page.waitForTimeout(600);
-        await page
-          .getByTestId(`question-${question - 1}`)
-          .getByTestId('option-none')
-          .first()
-          .tap();
+        await expect(page.getByText(`${question}/5`, { exact: true })).toBeVisible();
+        const shown = page.getByTestId(`question-${question - 1}`);
+        await shown.getByTestId(NONE).first().tap();
+        await answerTaken(shown);
       }
       await page.getByText(t.test_show_correct_ans, { exact: true }).tap();
-      await page.getByText('1/5', { exact: true }).waitFor();
+      await expect(page.getByText('1/5', { exact: true })).toBeVisible();
       const cdp = await page.context().newCDPSession(page);
       const pager = page.getByTestId('test-pager');
       const card = (await pager.boundingBox())!;
@@ -155,30 +148,39 @@ for (const edition of editions) {
         [{ dx: 120, ms: 250, steps: 8 }, 1],
       ] as const) {
         await swipe(cdp, card.x + card.width / 2, card.y + 200, move.dx, move.ms, move.steps);
-        await page.getByText(`${expected + 1}/5`, { exact: true }).waitFor();
-        await page.waitForTimeout(800);
-        const offset = await pager.evaluate((node) => node.scrollLeft);
-        assert.ok(Math.abs(offset - expected * card.width) <= 1, `review at ${offset}, page ${expected}`);
+        await expect(page.getByText(`${expected + 1}/5`, { exact: true })).toBeVisible();
+        await expect
+          .poll(
+            async () => Math.abs((await pager.evaluate((node) => node.scrollLeft)) - expected * card.width),
+            {
+              message: `the review rests on page ${expected}`,
+            },
+          )
+          .toBeLessThanOrEqual(1);
       }
-      assert.deepEqual(errors, []);
+      expect(errors).toEqual([]);
     });
 
-    it('lays a laptop out as a centred column, and pages the carousel by wheel, buttons and arrow keys', async () => {
-      const { page, errors } = await open({ viewport: LAPTOP });
+    test('lays a laptop out as a centred column, and pages the carousel by wheel, buttons and arrow keys', async ({
+      browser,
+    }) => {
+      const { page, errors } = await open(browser, { viewport: LAPTOP });
       const row = page.getByRole('button', { name: category.NAME, exact: true });
       const box = (await row.boundingBox())!;
-      assert.ok(box.width >= 560 && box.width <= 640, `a category row is ${box.width} px wide`);
-      assert.ok(Math.abs(box.x + box.width / 2 - LAPTOP.width / 2) <= 1, 'the column is centred');
+      expect(box.width >= 560 && box.width <= 640, `a category row is ${box.width} px wide`).toBe(true);
+      expect(Math.abs(box.x + box.width / 2 - LAPTOP.width / 2), 'the column is centred').toBeLessThanOrEqual(
+        1,
+      );
       await screenshot(page, edition, 'access-02-laptop');
 
       await openCarousel(page);
       const carousel = (await page.getByTestId('carousel').boundingBox())!;
-      assert.ok(carousel.width <= 640, `the carousel is ${carousel.width} px wide`);
+      expect(carousel.width, `the carousel is ${carousel.width} px wide`).toBeLessThanOrEqual(640);
       const picture = (await page.getByTestId('header-picture').first().boundingBox())!;
-      assert.ok(picture.width > 160, `the picture is ${picture.width} px wide`);
+      expect(picture.width, `the picture is ${picture.width} px wide`).toBeGreaterThan(160);
       await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + 300);
       await page.mouse.wheel(100, 0);
-      assert.equal(await restingPage(page), 1, 'one wheel notch');
+      expect(await restingPage(page), 'one wheel notch').toBe(1);
       // Thirty small steps 10 ms apart, as a trackpad sends them. They are sent from inside the page, so that
       // a busy machine's round trips to the browser cannot space them out into separate gestures.
       await page.evaluate(
@@ -192,27 +194,29 @@ for (const edition of editions) {
         },
         { x: carousel.x + carousel.width / 2, y: carousel.y + 300 },
       );
-      assert.equal(await restingPage(page), 2, 'a trackpad gesture of 30 small steps');
+      expect(await restingPage(page), 'a trackpad gesture of 30 small steps').toBe(2);
       await screenshot(page, edition, 'access-03-laptop-carousel');
 
       await page.getByRole('button', { name: t.carousel_next }).click();
-      assert.equal(await restingPage(page), 3);
+      expect(await restingPage(page)).toBe(3);
       await page.getByRole('button', { name: t.carousel_previous }).click();
-      assert.equal(await restingPage(page), 2);
+      expect(await restingPage(page)).toBe(2);
       await page.keyboard.press('ArrowRight');
-      assert.equal(await restingPage(page), 3);
+      expect(await restingPage(page)).toBe(3);
       await page.keyboard.press('ArrowLeft');
       await page.keyboard.press('ArrowLeft');
-      assert.equal(await restingPage(page), 1);
-      assert.deepEqual(await seriousViolations(page), [], 'axe on the carousel with its buttons');
-      assert.deepEqual(errors, []);
+      expect(await restingPage(page)).toBe(1);
+      expect(await seriousViolations(page), 'axe on the carousel with its buttons').toEqual([]);
+      expect(errors).toEqual([]);
     });
 
-    it('takes a keyboard through the tabs, the slider and a whole test answered with 1, 2 and 3', async () => {
-      const { page, errors } = await open({ viewport: PHONE });
+    test('takes a keyboard through the tabs, the slider and a whole test answered with 1, 2 and 3', async ({
+      browser,
+    }) => {
+      const { page, errors } = await open(browser, { viewport: PHONE });
       const tab = (label: string) => page.getByRole('tab', { name: new RegExp(`^${label},`) });
       const heading = () => page.evaluate(() => document.activeElement?.getAttribute('role'));
-      assert.equal(await heading(), 'heading', 'the first screen focuses its title');
+      expect(await heading(), 'the first screen focuses its title').toBe('heading');
       await tab(t.test).click();
       await tab(t.signs).click();
       // Through the whole signs tab and back to its start: the test tab's controls are never reached.
@@ -221,24 +225,27 @@ for (const edition of editions) {
         await page.keyboard.press('Tab');
         reached.push(await focused(page));
       }
-      assert.ok(!reached.some((name) => name.includes(t.test_start)), reached.join(' | '));
-      assert.ok(reached.some((name) => name.includes(edition.catalogue.categories[1].NAME)));
+      expect(
+        reached.some((name) => name.includes(t.test_start)),
+        reached.join(' | '),
+      ).toBe(false);
+      expect(reached.some((name) => name.includes(edition.catalogue.categories[1].NAME))).toBe(true);
       const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
-      assert.equal(outline, 'solid', 'the focus is drawn');
+      expect(outline, 'the focus is drawn').toBe('solid');
 
       await tab(t.test).focus();
       await page.keyboard.press('Enter');
       const slider = page.getByRole('slider');
-      await slider.waitFor();
+      await expect(slider).toBeVisible();
       for (let i = 0; i < 5 && (await slider.evaluate((node) => node !== document.activeElement)); i++) {
         await page.keyboard.press('Tab');
       }
-      assert.equal(await slider.evaluate((node) => node === document.activeElement), true);
+      await expect(slider).toBeFocused();
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');
-      assert.equal(await slider.getAttribute('aria-valuenow'), '12');
+      await expect(slider).toHaveAttribute('aria-valuenow', '12');
       await page.keyboard.press('Home');
-      assert.equal(await slider.getAttribute('aria-valuenow'), '5');
+      await expect(slider).toHaveAttribute('aria-valuenow', '5');
       await page.keyboard.press('End');
       await page.keyboard.press('PageDown');
       await page.keyboard.press('PageDown');
@@ -247,47 +254,46 @@ for (const edition of editions) {
       await page.keyboard.press('PageDown');
       await page.keyboard.press('PageDown');
       await page.keyboard.press('ArrowLeft');
-      assert.equal(await slider.getAttribute('aria-valuenow'), '9');
+      await expect(slider).toHaveAttribute('aria-valuenow', '9');
       await page.keyboard.press('Tab');
-      assert.match(await focused(page), new RegExp(t.test_start));
+      expect(await focused(page)).toMatch(new RegExp(t.test_start));
       await page.keyboard.press('Enter');
 
       for (let question = 1; question <= 9; question++) {
-        await page.getByText(`${question}/9`, { exact: true }).waitFor();
+        await expect(page.getByText(`${question}/9`, { exact: true })).toBeVisible();
         const name = text('test_question_position', { position: question, total: 9 });
         const group = page.getByRole('group', { name, exact: true });
-        await page.waitForFunction(
-          (label) => document.activeElement?.getAttribute('aria-label') === label,
-          name,
-        );
+        await expect(group).toBeFocused();
         // Only the question in front offers options.
-        assert.equal(await page.getByRole('button', { name: /./ }).count(), 1 + 3, `question ${question}`);
+        await expect(page.getByRole('button', { name: /./ }), `question ${question}`).toHaveCount(1 + 3);
         await page.keyboard.press(String(((question - 1) % 3) + 1));
-        const verdict = await group.locator('[aria-live="polite"]').textContent();
-        assert.ok([t.test_answer_right, t.test_answer_wrong].includes(verdict ?? ''), `verdict ${verdict}`);
+        await expect(group.locator('[aria-live="polite"]')).toHaveText(
+          new RegExp(`^(${t.test_answer_right}|${t.test_answer_wrong})$`),
+        );
         if (question === 1) await screenshot(page, edition, 'access-04-answered-by-key');
       }
-      await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
-      assert.equal(await heading(), 'heading', 'the evaluation focuses its title');
-      assert.match(await focused(page), new RegExp(t.test_eval));
+      await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
+      expect(await heading(), 'the evaluation focuses its title').toBe('heading');
+      expect(await focused(page)).toMatch(new RegExp(t.test_eval));
       const ring = page.getByRole('meter', { name: t.test_score });
-      assert.match((await ring.getAttribute('aria-valuetext')) ?? '', /^\d+ %, /);
-      assert.deepEqual(errors, []);
+      await expect(ring).toHaveAttribute('aria-valuetext', /^\d+ %, /);
+      expect(errors).toEqual([]);
     });
 
-    it('passes axe on every screen without a serious or critical finding', async () => {
-      const { page, errors } = await open({ viewport: PHONE });
+    test('passes axe on every screen without a serious or critical finding', async ({ browser }) => {
+      const { page, errors } = await open(browser, { viewport: PHONE });
       const found = await axeOnEveryScreen(page, edition);
-      assert.deepEqual(
+      expect(
         Object.entries(found).filter(([, violations]) => violations.length > 0),
-        [],
         JSON.stringify(found, null, 1),
-      );
-      assert.deepEqual(errors, []);
+      ).toEqual([]);
+      expect(errors).toEqual([]);
     });
 
-    it('cuts nothing in a narrow window, in landscape, at 400 % zoom and with a large browser font', async () => {
-      const { page } = await open({ viewport: { width: 320, height: 568 } });
+    test('cuts nothing in a narrow window, in landscape, at 400 % zoom and with a large browser font', async ({
+      browser,
+    }) => {
+      const { page } = await open(browser, { viewport: { width: 320, height: 568 } });
       // Every category name is shown whole: no row clips its text.
       const clipped = await page.evaluate(() =>
         Array.from(document.querySelectorAll('[role="button"] div[dir="auto"]'))
@@ -296,12 +302,12 @@ for (const edition of editions) {
           )
           .map((node) => node.textContent),
       );
-      assert.deepEqual(clipped, []);
+      expect(clipped).toEqual([]);
 
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
       const title = page.getByRole('heading').first();
-      assert.equal(await title.evaluate((node) => getComputedStyle(node).fontSize), '44px');
+      await expect(title).toHaveCSS('font-size', '44px');
       await screenshot(page, edition, 'access-05-large-font');
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16, fixed: 13 } });
 
@@ -311,10 +317,10 @@ for (const edition of editions) {
         await button.scrollIntoViewIfNeeded();
         const box = (await button.boundingBox())!;
         const view = page.viewportSize()!;
-        assert.ok(
+        expect(
           box.y >= 0 && box.y + box.height <= view.height,
           `${name} at ${box.y}…${box.y + box.height}`,
-        );
+        ).toBe(true);
         return button;
       };
       await page.setViewportSize({ width: 640, height: 360 });
@@ -322,12 +328,8 @@ for (const edition of editions) {
       await page.getByRole('slider').focus();
       await page.keyboard.press('Home');
       await (await whole(t.test_start)).click();
-      for (let question = 1; question <= 5; question++) {
-        await page.getByText(`${question}/5`, { exact: true }).waitFor();
-        await page.waitForTimeout(600);
-        await page.keyboard.press('1');
-      }
-      await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
+      for (let question = 1; question <= 5; question++) await answerByKey(page, question, 5, '1');
+      await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
       await whole(t.test_new);
       await screenshot(page, edition, 'access-06-landscape-evaluation');
       await page.setViewportSize({ width: 320, height: 180 });
@@ -335,10 +337,6 @@ for (const edition of editions) {
       await (await whole(t.test_new)).click();
       await whole(t.test_start);
       await screenshot(page, edition, 'access-07-zoomed');
-    });
-
-    after(async () => {
-      for (const context of contexts) await context.close();
     });
   });
 }

@@ -1,12 +1,9 @@
-import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 
 import { darkColors } from '../src/theme/colors';
-import { editions, PHONE, screenshot, serve, type Edition } from './app';
+import { editions, PHONE, screenshot, type Edition } from './app';
 import { axeOnEveryScreen, signsOf, swipeCategory } from './axeWalk';
-import { launchBrowser } from './browser';
+import { expect, test } from './fixtures';
 
 const LAPTOP = { width: 1280, height: 800 };
 
@@ -24,63 +21,58 @@ const onDarkGround = (page: Page) =>
     computed(darkColors.page),
   );
 
+async function openCarousel(page: Page, edition: Edition) {
+  const category = swipeCategory(edition);
+  const [first] = signsOf(edition, category.NUMBER);
+  await page.getByText(category.NAME, { exact: true }).click();
+  await page.getByRole('button', { name: first.NAME, exact: true }).first().click();
+  await expect(page.getByTestId('header-expanded').first()).toBeVisible();
+}
+
 for (const edition of editions) {
-  describe(`the ${edition.code} web build in a dark system theme`, () => {
-    let server: Server;
-    let browser: Browser;
+  test.describe(`the ${edition.code} web build in a dark system theme`, () => {
     let url: string;
 
-    before(async () => {
-      ({ server, url } = await serve(edition));
-      browser = await launchBrowser();
+    test.beforeAll(async ({ exportUrl }) => {
+      url = await exportUrl(edition);
     });
 
-    after(async () => {
-      await browser?.close();
-      server?.close();
-    });
-
-    const open = async (viewport: typeof PHONE) => {
+    const open = async (browser: Browser, viewport: typeof PHONE) => {
       const context = await browser.newContext({ viewport, deviceScaleFactor: 2, colorScheme: 'dark' });
       const page = await context.newPage();
       page.setDefaultTimeout(10000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(url);
-      await page.getByText(edition.catalogue.categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
-      return { page, errors };
+      await expect(page.getByText(edition.catalogue.categories[0].NAME, { exact: true })).toBeVisible({
+        timeout: 30000,
+      });
+      return { context, page, errors };
     };
 
-    it('passes axe on every screen without a serious or critical finding', async () => {
-      const { page, errors } = await open(PHONE);
-      assert.ok(await onDarkGround(page), 'the category list stands on the dark page ground');
+    test('passes axe on every screen without a serious or critical finding', async ({ browser }) => {
+      const { context, page, errors } = await open(browser, PHONE);
+      expect(await onDarkGround(page), 'the category list stands on the dark page ground').toBe(true);
       let shot = 0;
       const found = await axeOnEveryScreen(page, edition, (screen) =>
         screenshot(page, edition, `dark-${String(++shot).padStart(2, '0')}-${screen.replaceAll(' ', '-')}`),
       );
-      assert.deepEqual(
+      expect(
         Object.entries(found).filter(([, violations]) => violations.length > 0),
-        [],
         JSON.stringify(found, null, 1),
-      );
-      assert.deepEqual(errors, []);
+      ).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
     });
 
-    it('lays a laptop out on the dark ground', async () => {
-      const { page, errors } = await open(LAPTOP);
+    test('lays a laptop out on the dark ground', async ({ browser }) => {
+      const { context, page, errors } = await open(browser, LAPTOP);
       await screenshot(page, edition, 'dark-laptop-categories');
       await openCarousel(page, edition);
-      assert.ok(await onDarkGround(page), 'the carousel stands on the dark page ground');
+      expect(await onDarkGround(page), 'the carousel stands on the dark page ground').toBe(true);
       await screenshot(page, edition, 'dark-laptop-carousel');
-      assert.deepEqual(errors, []);
+      expect(errors).toEqual([]);
+      await context.close();
     });
   });
-}
-
-async function openCarousel(page: Page, edition: Edition) {
-  const category = swipeCategory(edition);
-  const [first] = signsOf(edition, category.NUMBER);
-  await page.getByText(category.NAME, { exact: true }).click();
-  await page.getByRole('button', { name: first.NAME, exact: true }).first().click();
-  await page.getByTestId('header-expanded').first().waitFor();
 }

@@ -1,18 +1,12 @@
-import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from '@playwright/test';
 import fs from 'node:fs';
-import type { Server } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { i18n } from '../src/i18n/i18n';
 import type { SignRow } from '../src/edition/catalogue/rows';
-import { editions, openPhone, screenshot, serve } from './app';
-import { launchBrowser } from './browser';
+import { answerQuestion, CORRECT, editions, openPhone, screenshot, WRONG, type Phone } from './app';
+import { expect, test } from './fixtures';
 
 const DAY = 86_400_000;
-const NONE = 'option-none';
-const CORRECT = 'option-correct';
-const WRONG = 'option-wrong';
 
 /** An export in which each of `signs` was answered right twice, days apart. */
 function exportDocument(documentEdition: string, signs: readonly SignRow[]): string {
@@ -36,9 +30,9 @@ function exportDocument(documentEdition: string, signs: readonly SignRow[]): str
 }
 
 for (const edition of editions) {
-  describe(`the learner's progress in the ${edition.code} web build`, () => {
-    let server: Server;
-    let browser: Browser;
+  test.describe(`the learner's progress in the ${edition.code} web build`, () => {
+    test.describe.configure({ mode: 'serial' });
+    let phone: Phone;
     let context: BrowserContext;
     let page: Page;
     let errors: string[];
@@ -48,52 +42,45 @@ for (const edition of editions) {
     const categories = edition.catalogue.categories;
     const otherEdition = edition.code === 'sk' ? 'cz' : 'sk';
     let exported = '';
-    let countsShown: string[] = [];
     // The names of the signs the tests have asked about: the first test's questions are drawn at random, and an
     // answer of today, wrong or right, changes what a sign's imported history makes of it.
     const askedNames = new Set<string>();
 
-    before(async () => {
-      ({ server, url } = await serve(edition));
-      browser = await launchBrowser();
-      ({ context, page, errors } = await openPhone(browser));
+    test.beforeAll(async ({ browser, exportUrl }) => {
+      url = await exportUrl(edition);
+      phone = await openPhone(browser);
+      ({ context, page, errors } = phone);
       // Time flows as usual until a test moves it on.
       await context.clock.install();
     });
 
-    after(async () => {
-      await browser?.close();
-      server?.close();
+    test.afterAll(async () => {
+      await phone?.context.close();
     });
 
     const tab = (label: string) => page.getByRole('tab', { name: new RegExp(`^${label},`) });
     const practice = (label: string) => page.getByRole('button', { name: label, exact: true });
+    // The category list draws its rows in batches: a count read earlier misses the last rows.
+    const everyRowDrawn = (shown: Page) =>
+      expect(shown.getByTestId('learnt-meter')).toHaveCount(categories.length);
     const openTestTab = async () => {
       await tab(t.test).click();
-      await page.getByText(t.practice_title, { exact: true }).waitFor();
+      await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible();
     };
 
     /** Answers every question of the open test with its first option, then gives the names the review shows as right, and whether each was answered wrong. */
     async function answerAndReview(): Promise<{ name: string; wrong: boolean }[]> {
       const counter = page.getByText(/^1\/\d+$/);
-      await counter.waitFor();
+      await expect(counter).toBeVisible();
       const count = Number((await counter.textContent())!.split('/')[1]);
-      for (let question = 1; question <= count; question++) {
-        await page.getByText(`${question}/${count}`, { exact: true }).waitFor();
-        await page.waitForTimeout(question === 1 ? 300 : 600);
-        await page
-          .getByTestId(`question-${question - 1}`)
-          .getByTestId(NONE)
-          .first()
-          .click();
-      }
-      await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
+      for (let question = 1; question <= count; question++) await answerQuestion(page, question, count);
+      await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
       await page.getByText(t.test_show_correct_ans, { exact: true }).click();
       const reviewed: { name: string; wrong: boolean }[] = [];
       for (let question = 1; question <= count; question++) {
-        await page.getByText(`${question}/${count}`, { exact: true }).waitFor();
-        await page.waitForTimeout(700);
+        await expect(page.getByText(`${question}/${count}`, { exact: true })).toBeVisible();
         const shown = page.getByTestId(`question-${question - 1}`);
+        await expect(shown.getByTestId(CORRECT)).toHaveCount(1);
         reviewed.push({
           name: (await shown.getByTestId(CORRECT).textContent())!,
           wrong: (await shown.getByTestId(WRONG).count()) === 1,
@@ -106,17 +93,17 @@ for (const edition of editions) {
         .first()
         .click();
       await page.getByRole('button', { name: t.test_new }).click();
-      await page.getByText(t.practice_title, { exact: true }).waitFor();
+      await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible();
       return reviewed;
     }
 
-    it('starts with nothing to practise, and after a reload practises exactly the signs answered wrong', async () => {
+    test('starts with nothing to practise, and after a reload practises exactly the signs answered wrong', async () => {
       await page.goto(url);
-      await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       await openTestTab();
-      assert.equal(await practice(t.practice_mistakes).getAttribute('aria-disabled'), 'true');
-      assert.equal(await practice(t.practice_due).getAttribute('aria-disabled'), 'true');
-      assert.ok(await page.getByText(t.practice_no_mistakes, { exact: true }).isVisible());
+      await expect(practice(t.practice_mistakes)).toHaveAttribute('aria-disabled', 'true');
+      await expect(practice(t.practice_due)).toHaveAttribute('aria-disabled', 'true');
+      await expect(page.getByText(t.practice_no_mistakes, { exact: true })).toBeVisible();
       await screenshot(page, edition, 'p01-test-tab-empty');
 
       let wrong: string[] = [];
@@ -125,27 +112,26 @@ for (const edition of editions) {
         await page.getByRole('button', { name: t.test_start }).click();
         wrong = (await answerAndReview()).filter((q) => q.wrong).map((q) => q.name);
       }
-      assert.ok(wrong.length > 0, 'some answers were wrong');
+      expect(wrong.length, 'some answers were wrong').toBeGreaterThan(0);
 
       await page.reload();
-      await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       await openTestTab();
-      await page
-        .getByText(text('practice_signs', { count: wrong.length }), { exact: true })
-        .first()
-        .waitFor();
+      await expect(
+        page.getByText(text('practice_signs', { count: wrong.length }), { exact: true }).first(),
+      ).toBeVisible();
       await screenshot(page, edition, 'p02-test-tab-mistakes');
       await practice(t.practice_mistakes).click();
       const asked = await answerAndReview();
-      assert.deepEqual(asked.map((q) => q.name).sort(), [...wrong].sort());
+      expect(asked.map((q) => q.name).sort()).toEqual([...wrong].sort());
     });
 
-    it('shows learnt counts on the category rows and in the header once a file is imported, and refuses the other edition', async () => {
+    test('shows learnt counts on the category rows and in the header once a file is imported, and refuses the other edition', async () => {
       const first = categories[0];
       const signs = edition.catalogue.signs.filter((sign) => sign.CATEGORY === first.NUMBER);
       const imported = signs.filter((sign) => !askedNames.has(sign.NAME)).slice(0, 3);
       await page.getByRole('link', { name: t.progress_title }).click();
-      await page.getByText(t.progress_learnt_signs, { exact: true }).waitFor();
+      await expect(page.getByText(t.progress_learnt_signs, { exact: true })).toBeVisible();
 
       const refused = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: t.progress_import }).click();
@@ -156,7 +142,7 @@ for (const edition of editions) {
         mimeType: 'application/json',
         buffer: Buffer.from(exportDocument(otherEdition, imported)),
       });
-      await page.getByText(t.progress_import_other_edition, { exact: true }).waitFor();
+      await expect(page.getByText(t.progress_import_other_edition, { exact: true })).toBeVisible();
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: t.progress_import }).click();
@@ -167,7 +153,9 @@ for (const edition of editions) {
         mimeType: 'application/json',
         buffer: Buffer.from(exportDocument(edition.code, imported)),
       });
-      await page.getByText(text('progress_imported', { added: 6, kept: 0 }), { exact: true }).waitFor();
+      await expect(
+        page.getByText(text('progress_imported', { added: 6, kept: 0 }), { exact: true }),
+      ).toBeVisible();
       await screenshot(page, edition, 'p03-progress');
 
       await page
@@ -175,21 +163,18 @@ for (const edition of editions) {
         .last()
         .click();
       await tab(t.signs).click();
-      await page.getByText(`3 / ${signs.length}`, { exact: true }).waitFor({ timeout: 20000 });
-      assert.equal(
-        await page.getByTestId('learnt-total').getAttribute('aria-label'),
+      await expect(page.getByText(`3 / ${signs.length}`, { exact: true })).toBeVisible({ timeout: 20000 });
+      await expect(page.getByTestId('learnt-total')).toHaveAttribute(
+        'aria-label',
         text('progress_learnt_label', { learnt: 3, count: edition.catalogue.signs.length }),
       );
       await screenshot(page, edition, 'p04-categories-counts');
-      countsShown = await page.getByTestId('learnt-meter').allTextContents();
-      assert.equal(countsShown[0], `3 / ${signs.length}`);
+      await expect(page.getByTestId('learnt-meter').first()).toHaveText(`3 / ${signs.length}`);
 
       await page.getByText(first.NAME, { exact: true }).click();
       await page.getByRole('button', { name: imported[0].NAME, exact: true }).first().click();
       const record = page.getByTestId('sign-record').first();
-      await record.waitFor();
-      assert.match((await record.textContent())!, new RegExp(`^${text('record_right', { count: 2 })}, `));
-      await page.waitForTimeout(500);
+      await expect(record).toHaveText(new RegExp(`^${text('record_right', { count: 2 })}, `));
       await screenshot(page, edition, 'p05-carousel-record');
       for (let i = 0; i < 2; i++) {
         await page
@@ -197,61 +182,68 @@ for (const edition of editions) {
           .last()
           .click();
       }
-      await page.getByText(categories[0].NAME, { exact: true }).waitFor();
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible();
     });
 
-    it('picks categories for a test of their signs', async () => {
+    test('picks categories for a test of their signs', async () => {
       await openTestTab();
       await practice(t.practice_category).click();
       await page.getByRole('checkbox', { name: categories[1].NAME, exact: true }).click();
       await screenshot(page, edition, 'p06-category-picker');
       await page.getByRole('button', { name: t.test_start }).click();
-      await page.getByText(/^1\/\d+$/).waitFor();
+      await expect(page.getByText(/^1\/\d+$/)).toBeVisible();
       // Leaving a test with questions left asks first.
-      page.once('dialog', (dialog) => void dialog.accept());
       await page.getByRole('button', { name: /Zavrieť|Zavřít/ }).click();
-      await page.getByText(t.practice_title, { exact: true }).waitFor();
+      await page.getByRole('button', { name: t.test_leave, exact: true }).click();
+      await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible();
     });
 
-    it('submits an exam by itself when its time runs out', async () => {
+    test('submits an exam by itself when its time runs out', async () => {
       await practice(t.practice_exam).click();
-      const time = page.getByTestId('exam-time');
-      await time.waitFor();
-      assert.equal(await time.textContent(), '7:30');
+      await expect(page.getByTestId('exam-time')).toHaveText('7:30');
       await page.getByTestId('exam-option').first().click();
       await screenshot(page, edition, 'p07-exam');
       await page.getByText(t.exam_overview, { exact: true }).click();
       await screenshot(page, edition, 'p08-exam-overview');
       await page.getByRole('button', { name: t.exam_submit }).first().click();
-      await page.getByText(text('exam_unanswered_warning', { count: 9 }), { exact: true }).waitFor();
+      await expect(
+        page.getByText(text('exam_unanswered_warning', { count: 9 }), { exact: true }),
+      ).toBeVisible();
       await screenshot(page, edition, 'p09-exam-warning');
       await page.getByRole('button', { name: t.exam_keep_going }).click();
 
       await context.clock.fastForward(7.5 * 60_000);
-      await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(1200);
+      await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
       await screenshot(page, edition, 'p10-exam-evaluation');
       await page.getByRole('button', { name: t.test_new }).click();
-      await page.getByText(t.practice_title, { exact: true }).waitFor();
+      await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible();
     });
 
-    it('exports the progress, and a fresh browser that imports the file shows the same counts', async () => {
+    test('exports the progress, and a fresh browser that imports the file shows the same counts', async ({
+      browser,
+    }) => {
       await page.getByRole('link', { name: t.progress_title }).click();
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: t.progress_export }).click();
       exported = fs.readFileSync((await (await download).path())!, 'utf8');
-      assert.equal(JSON.parse(exported).edition, edition.code);
+      expect(JSON.parse(exported).edition).toBe(edition.code);
       await page
         .getByRole('button', { name: /^(Späť|Zpět)$/ })
         .last()
         .click();
       await tab(t.signs).click();
-      countsShown = await page.getByTestId('learnt-meter').allTextContents();
+      await everyRowDrawn(page);
+      const countsShown = await page.getByTestId('learnt-meter').allTextContents();
 
       const fresh = await openPhone(browser);
       try {
+        // The fresh browser's clock reads what this one's reads after the tests moved it on: an import refuses
+        // answers dated after it.
+        await fresh.context.clock.install({ time: await page.evaluate(() => Date.now()) });
         await fresh.page.goto(url);
-        await fresh.page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+        await expect(fresh.page.getByText(categories[0].NAME, { exact: true })).toBeVisible({
+          timeout: 30000,
+        });
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
         await fresh.page.getByRole('link', { name: t.progress_title }).click();
         const chooser = fresh.page.waitForEvent('filechooser');
@@ -259,31 +251,31 @@ for (const edition of editions) {
         await (
           await chooser
         ).setFiles({ name: 'progress.json', mimeType: 'application/json', buffer: Buffer.from(exported) });
-        await fresh.page.getByTestId('progress-message').waitFor();
+        await expect(fresh.page.getByTestId('progress-message')).toBeVisible();
         await fresh.page
           .getByRole('button', { name: /^(Späť|Zpět)$/ })
           .last()
           .click();
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.signs},`) }).click();
-        await fresh.page.getByTestId('learnt-meter').first().waitFor();
-        assert.deepEqual(await fresh.page.getByTestId('learnt-meter').allTextContents(), countsShown);
+        await expect(fresh.page.getByTestId('learnt-meter')).toHaveText(countsShown);
 
         await fresh.page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
         await fresh.page.getByRole('link', { name: t.progress_title }).click();
         await fresh.page.getByRole('button', { name: t.progress_reset }).click();
-        await fresh.page.getByText(t.progress_reset_question, { exact: true }).waitFor();
+        await expect(fresh.page.getByText(t.progress_reset_question, { exact: true })).toBeVisible();
         await screenshot(fresh.page, edition, 'p11-reset-question');
         await fresh.page.getByRole('button', { name: t.progress_reset_confirm, exact: true }).click();
-        await fresh.page.getByText(t.progress_reset_done, { exact: true }).waitFor();
-        await fresh.page
-          .getByTestId('learnt-meter')
-          .getByText(`0 / ${edition.catalogue.signs.length}`, { exact: true })
-          .waitFor();
-        assert.deepEqual(fresh.errors, []);
+        await expect(fresh.page.getByText(t.progress_reset_done, { exact: true })).toBeVisible();
+        await expect(
+          fresh.page
+            .getByTestId('learnt-meter')
+            .getByText(`0 / ${edition.catalogue.signs.length}`, { exact: true }),
+        ).toBeVisible();
+        expect(fresh.errors).toEqual([]);
       } finally {
         await fresh.context.close();
       }
-      assert.deepEqual(errors, []);
+      expect(errors).toEqual([]);
     });
   });
 }

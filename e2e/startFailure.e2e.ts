@@ -1,12 +1,9 @@
-import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import { editions, exportDir, openPhone, screenshot, serve } from './app';
-import { launchBrowser } from './browser';
+import { editions, exportDir, screenshot, serve } from './app';
+import { expect, test } from './fixtures';
 
 /** A copy of the edition's export without the SQLite module that the database worker loads. */
 function exportWithoutSqlite(dir: string): string {
@@ -15,25 +12,20 @@ function exportWithoutSqlite(dir: string): string {
   const modules = fs
     .readdirSync(copy, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.wasm'));
-  assert.ok(modules.length > 0, 'the export holds no SQLite module to take away');
+  expect(modules.length, 'the export holds no SQLite module to take away').toBeGreaterThan(0);
   for (const file of modules) fs.rmSync(path.join(copy, file));
   return copy;
 }
 
-describe('a web start whose store cannot open', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
+test.describe('a web start whose store cannot open', () => {
   for (const edition of editions) {
-    it(`shows the ${edition.code} message, the reason and a reload that starts again`, async () => {
-      const { server, url } = await serve(edition, exportWithoutSqlite(exportDir(edition)));
+    test(`shows the ${edition.code} message, the reason and a reload that starts again`, async ({
+      phone,
+    }) => {
+      const broken = exportWithoutSqlite(exportDir(edition));
+      const { server, url } = await serve(edition, broken);
       try {
-        const { page, context } = await openPhone(browser);
+        const { page } = phone;
         const logged: string[] = [];
         page.on('console', (message) => {
           if (message.type() === 'error' && message.text().includes('sign store'))
@@ -41,23 +33,25 @@ describe('a web start whose store cannot open', () => {
         });
         await page.goto(url);
 
-        await page.getByText(edition.texts.startup_failed, { exact: true }).waitFor({ timeout: 30000 });
+        await expect(page.getByText(edition.texts.startup_failed, { exact: true })).toBeVisible({
+          timeout: 30000,
+        });
         const reason = edition.texts.failure_reason.replace('{{reason}}', '');
-        assert.ok(await page.getByText(reason).isVisible(), 'the reason is shown');
+        await expect(page.getByText(reason), 'the reason is shown').toBeVisible();
         await screenshot(page, edition, '00-start-failure');
-        assert.equal(logged.length, 1);
+        expect(logged).toHaveLength(1);
 
         const secondFailure = page.waitForEvent('console', {
           predicate: (message) => message.type() === 'error' && message.text().includes('sign store'),
         });
         await page.getByRole('button', { name: edition.texts.reload }).click();
         await secondFailure;
-        await page.getByText(edition.texts.startup_failed, { exact: true }).waitFor();
-        assert.equal(logged.length, 2, 'the reload started the store again, and its failure was logged once');
-        await context.close();
+        await expect(page.getByText(edition.texts.startup_failed, { exact: true })).toBeVisible();
+        expect(logged, 'the reload started the store again, and its failure was logged once').toHaveLength(2);
       } finally {
         server.closeAllConnections();
         server.close();
+        fs.rmSync(broken, { recursive: true, force: true });
       }
     });
   }

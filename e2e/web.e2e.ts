@@ -1,12 +1,10 @@
-import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { editions, openPhone, serve } from './app';
-import { launchBrowser } from './browser';
+import { shownDescription } from '../src/models/shownText';
+import { editions, NONE, openPhone } from './app';
+import { expect, test } from './fixtures';
 
-/** A finger put down at (x, y), moved `dx` to the right in ten steps, and lifted. */
+/** A finger put down at (x, y), moved `dx` to the right in ten steps 20 ms apart, and lifted. */
 async function drag(page: Page, x: number, y: number, dx: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
@@ -23,9 +21,7 @@ async function drag(page: Page, x: number, y: number, dx: number): Promise<void>
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 for (const edition of editions) {
-  describe(`the ${edition.code} web build in the browser's history and tabs`, () => {
-    let server: Server;
-    let browser: Browser;
+  test.describe(`the ${edition.code} web build in the browser's history and tabs`, () => {
     let url: string;
     const t = edition.texts;
     const words = edition.addressWords;
@@ -35,108 +31,106 @@ for (const edition of editions) {
       `/${words.signs}/${category.NUMBER}/${sign.NUMBER.replace(' ', '-')}`;
     const title = (screen: string) => `${screen} – Velitra`;
 
-    before(async () => {
-      ({ server, url } = await serve(edition));
-      browser = await launchBrowser();
-    });
-
-    after(async () => {
-      await browser?.close();
-      server?.closeAllConnections();
-      server?.close();
+    test.beforeAll(async ({ exportUrl }) => {
+      url = await exportUrl(edition);
     });
 
     const categoryList = (page: Page) =>
-      page.getByText(category.NAME, { exact: true }).waitFor({ timeout: 30000 });
+      expect(page.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
     const signShown = (page: Page, sign: (typeof signs)[number]) =>
-      page.getByText(sign.DESCRIPTION, { exact: true }).first().waitFor();
+      expect(page.getByText(shownDescription(sign.DESCRIPTION), { exact: true }).first()).toBeVisible();
+    const signList = (page: Page) =>
+      expect(page.getByRole('button', { name: signs[0].NAME, exact: true }).first()).toBeVisible();
+    const atPath = (page: Page, path: string) => expect.poll(() => pathOf(page)).toBe(path);
 
-    it('gives each screen its address and title, and steps through them with Back and Forward', async () => {
-      const { context, page, errors } = await openPhone(browser);
+    test('gives each screen its address and title, and steps through them with Back and Forward', async ({
+      phone: { page, errors },
+    }) => {
       await page.goto(url);
       await categoryList(page);
-      assert.equal(
-        await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).getAttribute('href'),
+      await expect(page.getByRole('tab', { name: new RegExp(`^${t.test},`) })).toHaveAttribute(
+        'href',
         `/${words.test}`,
       );
 
       await page.getByText(category.NAME, { exact: true }).click();
-      await page.getByRole('button', { name: signs[0].NAME, exact: true }).first().waitFor();
-      assert.equal(pathOf(page), `/${words.signs}/${category.NUMBER}`);
-      assert.equal(await page.title(), title(category.NAME));
+      await signList(page);
+      await atPath(page, `/${words.signs}/${category.NUMBER}`);
+      await expect(page).toHaveTitle(title(category.NAME));
       await page.getByRole('button', { name: signs[0].NAME, exact: true }).first().click();
       await signShown(page, signs[0]);
-      assert.equal(pathOf(page), signPath(signs[0]));
-      assert.equal(await page.title(), title(`${signs[0].NUMBER} ${signs[0].NAME}`));
+      await atPath(page, signPath(signs[0]));
+      await expect(page).toHaveTitle(title(`${signs[0].NUMBER} ${signs[0].NAME}`));
 
       await page.goBack();
-      await page.getByRole('button', { name: signs[0].NAME, exact: true }).first().waitFor();
-      assert.equal(pathOf(page), `/${words.signs}/${category.NUMBER}`);
+      await signList(page);
+      await atPath(page, `/${words.signs}/${category.NUMBER}`);
       await page.goBack();
       await categoryList(page);
-      assert.equal(pathOf(page), '/');
+      await atPath(page, '/');
       await page.goForward();
-      await page.getByRole('button', { name: signs[0].NAME, exact: true }).first().waitFor();
-      assert.equal(pathOf(page), `/${words.signs}/${category.NUMBER}`);
-      assert.equal(await page.title(), title(category.NAME));
+      await signList(page);
+      await atPath(page, `/${words.signs}/${category.NUMBER}`);
+      await expect(page).toHaveTitle(title(category.NAME));
 
       await page.goto(`${url}${words.test}`);
-      await page.getByRole('slider').waitFor({ timeout: 30000 });
+      await expect(page.getByRole('slider')).toBeVisible({ timeout: 30000 });
       await page.goto(`${url}${words.about}`);
-      await page.getByText(t.about_app_name, { exact: true }).waitFor({ timeout: 30000 });
-      assert.equal(await page.title(), title(t.about_title));
+      await expect(page.getByText(t.about_app_name, { exact: true })).toBeVisible({ timeout: 30000 });
+      await expect(page).toHaveTitle(title(t.about_title));
       await page.goto(`${url}nic/${category.NUMBER}`);
       await categoryList(page);
-      assert.equal(pathOf(page), '/');
-      assert.deepEqual(errors, []);
-      await context.close();
+      await atPath(page, '/');
+      expect(errors).toEqual([]);
     });
 
-    it('opens a copied sign address with the sign list and the categories below it, and keeps the sign on reload', async () => {
-      const { context, page, errors } = await openPhone(browser);
+    test('opens a copied sign address with the sign list and the categories below it, and keeps the sign on reload', async ({
+      phone: { page, errors },
+    }) => {
       await page.goto('about:blank');
       await page.goto(`${url}${signPath(signs[1]).slice(1)}`);
       await signShown(page, signs[1]);
-      assert.equal(await page.title(), title(`${signs[1].NUMBER} ${signs[1].NAME}`));
+      await expect(page).toHaveTitle(title(`${signs[1].NUMBER} ${signs[1].NAME}`));
 
       // The address follows the sign in front.
       await page.mouse.move(180, 400);
       await page.mouse.wheel(200, 0);
-      await page.waitForTimeout(800);
-      assert.equal(pathOf(page), signPath(signs[2]));
+      await atPath(page, signPath(signs[2]));
       await page.reload();
       await signShown(page, signs[2]);
-      assert.ok(await page.getByText(signs[2].DESCRIPTION, { exact: true }).first().isVisible());
-      assert.equal(pathOf(page), signPath(signs[2]));
+      await atPath(page, signPath(signs[2]));
 
       await page.goBack();
-      await page.getByRole('button', { name: signs[0].NAME, exact: true }).first().waitFor();
-      assert.equal(pathOf(page), `/${words.signs}/${category.NUMBER}`);
+      await signList(page);
+      await atPath(page, `/${words.signs}/${category.NUMBER}`);
       await page.goBack();
       await categoryList(page);
-      assert.equal(pathOf(page), '/');
+      await atPath(page, '/');
       await page.goBack();
-      assert.equal(page.url(), 'about:blank');
-      assert.deepEqual(errors, []);
-      await context.close();
+      expect(page.url()).toBe('about:blank');
+      expect(errors).toEqual([]);
     });
 
-    it('lets a second tab wait with a message while the first holds the store, and start when it closes', async () => {
-      const { context, page: first } = await openPhone(browser);
+    test('lets a second tab wait with a message while the first holds the store, and start when it closes', async ({
+      phone: { context, page: first },
+    }) => {
       await first.goto(url);
       await categoryList(first);
       const second = await context.newPage();
       await second.goto(url);
-      await second.getByText(t.store_other_tab, { exact: true }).waitFor({ timeout: 30000 });
-      await second.waitForTimeout(2000);
-      assert.ok(await second.getByText(t.store_other_tab, { exact: true }).isVisible(), 'still waiting');
+      await expect(second.getByText(t.store_other_tab, { exact: true })).toBeVisible({ timeout: 30000 });
+      // The second tab's request for the store's lock waits behind the first tab's.
+      await expect
+        .poll(() => second.evaluate(async () => (await navigator.locks.query()).pending?.length))
+        .toBe(1);
+      await expect(second.getByText(t.store_other_tab, { exact: true }), 'still waiting').toBeVisible();
       await first.close();
       await categoryList(second);
-      await context.close();
     });
 
-    it('starts when a page that has just closed still holds the store files for a moment', async () => {
-      const { context, page: first, errors } = await openPhone(browser);
+    test('starts when a page that has just closed still holds the store files for a moment', async ({
+      phone: { context, page: first, errors },
+    }) => {
       await first.goto(url);
       await categoryList(first);
       await first.close();
@@ -162,23 +156,25 @@ for (const edition of editions) {
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(url);
       await categoryList(page);
-      assert.equal(await page.evaluate(() => sessionStorage.length), 0, 'the retries are over');
-      assert.deepEqual(errors, []);
-      await context.close();
+      expect(await page.evaluate(() => sessionStorage.length), 'the retries are over').toBe(0);
+      expect(errors).toEqual([]);
     });
 
-    it('leaves no sideways drag on the slider, the first sign or the category list to the browser', async () => {
+    test('leaves no sideways drag on the slider, the first sign or the category list to the browser', async ({
+      browser,
+    }) => {
       const { context, page, errors } = await openPhone(browser, { touch: true });
       await page.goto('about:blank');
       await page.goto(url);
       await categoryList(page);
-      assert.equal(
-        await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe(
         'none',
       );
+      // A drag that the browser took would go back in the history; nothing shows that it did not, so the check
+      // gives it a second.
       const stays = async (path: string) => {
         await page.waitForTimeout(1000);
-        assert.equal(pathOf(page), path);
+        expect(pathOf(page)).toBe(path);
       };
 
       await drag(page, 40, 300, 250);
@@ -194,65 +190,79 @@ for (const edition of editions) {
 
       await page.goto(`${url}${words.test}`);
       const slider = page.getByRole('slider');
-      await slider.waitFor({ timeout: 30000 });
+      await expect(slider).toBeVisible({ timeout: 30000 });
       const box = (await slider.boundingBox())!;
       const handleX = box.x + 20 + ((10 - 5) / 35) * (box.width - 40);
       await drag(page, handleX, box.y + box.height - 20, 250);
       await stays(`/${words.test}`);
-      assert.ok(Number(await slider.getAttribute('aria-valuenow')) > 30, 'the drag moved the slider');
-      assert.deepEqual(errors, []);
+      expect(Number(await slider.getAttribute('aria-valuenow')), 'the drag moved the slider').toBeGreaterThan(
+        30,
+      );
+      expect(errors).toEqual([]);
       await context.close();
     });
 
-    it('asks before Back, the close button, a reload or closing the tab drops a running test', async () => {
-      const { context, page, errors } = await openPhone(browser);
+    test('asks before Back, the close button, a reload or closing the tab drops a running test', async ({
+      phone: { page, errors },
+    }) => {
       await page.goto(`${url}${words.test}`);
       await page.getByRole('button', { name: t.test_start }).click({ timeout: 30000 });
-      await page.getByText('1/10', { exact: true }).waitFor();
+      await expect(page.getByText('1/10', { exact: true })).toBeVisible();
       const testPath = pathOf(page);
-      assert.match(testPath, new RegExp(`^/${words.test}/\\d+$`));
+      expect(testPath).toMatch(new RegExp(`^/${words.test}/\\d+$`));
+      /** Answers the app's own question about leaving the test, once it is shown, and waits until it is gone. */
+      const answerLeaving = async (leave: boolean) => {
+        const question = page.getByText(t.test_leave_title, { exact: true });
+        await expect(question).toBeVisible();
+        await page.getByRole('button', { name: leave ? t.test_leave : t.test_stay, exact: true }).click();
+        await expect(question).toBeHidden();
+      };
       const answered = async (kind: string, accept: boolean, act: () => Promise<unknown>) => {
         const shown = page.waitForEvent('dialog');
         void act().catch(() => undefined);
         const dialog = await shown;
-        assert.equal(dialog.type(), kind);
+        expect(dialog.type()).toBe(kind);
         await (accept ? dialog.accept() : dialog.dismiss());
-        await page.waitForTimeout(500);
       };
 
-      await answered('confirm', false, () => page.getByRole('button', { name: t.test_close }).click());
-      await answered('confirm', false, () => page.evaluate(() => history.back()));
-      assert.equal(pathOf(page), testPath);
-      assert.ok(await page.getByText('1/10', { exact: true }).isVisible());
-      await answered('confirm', true, () => page.evaluate(() => history.back()));
-      await page.getByRole('slider').waitFor();
-      assert.equal(pathOf(page), `/${words.test}`);
+      await page.getByRole('button', { name: t.test_close }).click();
+      await answerLeaving(false);
+      await page.evaluate(() => history.back());
+      await answerLeaving(false);
+      // Kept: the test is put back in front of the entry that Back went to.
+      await atPath(page, testPath);
+      await expect(page.getByText('1/10', { exact: true })).toBeVisible();
+      await page.evaluate(() => history.back());
+      await answerLeaving(true);
+      await expect(page.getByRole('slider')).toBeVisible();
+      await atPath(page, `/${words.test}`);
       // The dropped test's address, come back to with Forward, leads to the test tab again.
       await page.goForward();
-      await page.waitForTimeout(500);
-      await page.getByRole('slider').waitFor();
-      assert.equal(pathOf(page), `/${words.test}`);
+      await atPath(page, `/${words.test}`);
+      await expect(page.getByRole('slider')).toBeVisible();
 
       await page.getByRole('button', { name: t.test_start }).click();
-      await page.getByTestId('question-0').getByTestId('option-none').first().click();
+      await page.getByTestId('question-0').getByTestId(NONE).first().click();
       await answered('beforeunload', false, () => page.close({ runBeforeUnload: true }));
-      assert.ok(!page.isClosed());
+      // The page has heard that it stays, and has drawn a frame since, before it is asked again.
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      expect(page.isClosed()).toBe(false);
       await answered('beforeunload', true, () => page.reload());
       // The reloaded page holds no test: its address leads to the test tab.
-      await page.getByRole('slider').waitFor({ timeout: 30000 });
-      assert.equal(pathOf(page), `/${words.test}`);
-      assert.deepEqual(errors, []);
-      await context.close();
+      await expect(page.getByRole('slider')).toBeVisible({ timeout: 30000 });
+      await atPath(page, `/${words.test}`);
+      expect(errors).toEqual([]);
     });
 
-    it('gives the About mail actions finger-sized targets and opens mail without a blank window', async () => {
-      const { context, page } = await openPhone(browser);
+    test('gives the About mail actions finger-sized targets and opens mail without a blank window', async ({
+      phone: { context, page },
+    }) => {
       await page.goto(`${url}${words.about}`);
       const feedback = page.getByRole('button', { name: t.about_feedback, exact: true });
-      await feedback.waitFor({ timeout: 30000 });
+      await expect(feedback).toBeVisible({ timeout: 30000 });
       for (const name of [t.about_recommend, t.about_feedback]) {
         const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
-        assert.ok(box.width >= 44 && box.height >= 44, `${name}: ${box.width} × ${box.height}`);
+        expect(box.width >= 44 && box.height >= 44, `${name}: ${box.width} × ${box.height}`).toBe(true);
       }
       await page.evaluate(() =>
         document.addEventListener(
@@ -270,10 +280,9 @@ for (const edition of editions) {
       await feedback.click();
       const mailto = await page.waitForFunction(() => (window as unknown as { mailto?: string }).mailto);
       const address = (await mailto.jsonValue()) as string;
-      assert.match(address, /^mailto:[^?]+@[^?]+\?subject=[^&]*%20[^&]*&body=/);
-      assert.ok(!address.includes('+'), address);
-      assert.equal(context.pages().length, 1, 'no other window opened');
-      await context.close();
+      expect(address).toMatch(/^mailto:[^?]+@[^?]+\?subject=[^&]*%20[^&]*&body=/);
+      expect(address).not.toContain('+');
+      expect(context.pages(), 'no other window opened').toHaveLength(1);
     });
   });
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { serveWeb } from './serve_web';
@@ -23,7 +24,8 @@ function get(
 }
 
 describe('the export server', () => {
-  const port = 8391;
+  // A free port of the system's choosing: the suite runs once per phone platform, side by side.
+  let port: number;
   let server: http.Server;
 
   beforeAll(async () => {
@@ -31,7 +33,8 @@ describe('the export server', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
     fs.mkdirSync(path.join(dir, 'assets'));
     fs.writeFileSync(path.join(dir, 'assets', 'wa-sqlite.wasm'), 'wasm');
-    server = await serveWeb(dir, port);
+    server = await serveWeb(dir, 0);
+    port = (server.address() as AddressInfo).port;
   });
 
   afterAll(() => {

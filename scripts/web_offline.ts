@@ -126,6 +126,9 @@ function firstScreenPictures(dir: string): string[] {
     .map((file) => `/${file}`);
 }
 
+/** The service worker's checks of what it precaches, written for each build with the build's id in its name. */
+const CHECKS_SCRIPT = /^service-worker-checks-[^/]+\.js$/;
+
 /** A name for the export's content: the same files give the same id, so an unchanged build is no update. */
 function contentId(dir: string): string {
   const hash = crypto.createHash('sha256');
@@ -133,7 +136,13 @@ function contentId(dir: string): string {
   for (const file of files) {
     const full = path.join(dir, file);
     // The page carries the id, and the service worker files are written from the id.
-    if (/^(index\.html|sw\.js|workbox-.*\.js)$/.test(file) || !fs.statSync(full).isFile()) continue;
+    if (
+      /^(index\.html|sw\.js|workbox-.*\.js)$/.test(file) ||
+      CHECKS_SCRIPT.test(file) ||
+      !fs.statSync(full).isFile()
+    ) {
+      continue;
+    }
     hash.update(file).update(fs.readFileSync(full));
   }
   return hash.digest('hex').slice(0, 12);
@@ -169,6 +178,16 @@ export async function makeWebAppOffline(
   fs.copyFileSync(path.join(root, 'web/serviceWorkerRoutes.js'), path.join(dir, 'service-worker-routes.js'));
   const page = path.join(dir, 'index.html');
   const id = buildId ?? contentId(dir);
+  // Named by the build: the browser may take a service worker's imported scripts from its HTTP cache, and an
+  // older build's checks would refuse this build's page.
+  const checks = `service-worker-checks-${id}.js`;
+  for (const file of fs.readdirSync(dir).filter((name) => CHECKS_SCRIPT.test(name))) {
+    fs.rmSync(path.join(dir, file));
+  }
+  fs.writeFileSync(
+    path.join(dir, checks),
+    fs.readFileSync(path.join(root, 'web/serviceWorkerChecks.js'), 'utf8').replace('__VELITRA_BUILD__', id),
+  );
   fs.writeFileSync(
     page,
     withWebAppHead(fs.readFileSync(page, 'utf8'), edition, id, {
@@ -184,7 +203,8 @@ export async function makeWebAppOffline(
     globIgnores: ['sw.js', 'workbox-*.js', 'service-worker-*.js', 'metadata.json'],
     swDest: path.join(dir, 'sw.js'),
     cacheId: `velitra-${edition}`,
-    importScripts: ['service-worker-update.js', 'service-worker-routes.js'],
+    // The checks come first: they must be in place before the precaching fetches anything.
+    importScripts: [checks, 'service-worker-update.js', 'service-worker-routes.js'],
     dontCacheBustURLsMatching: NAMED_BY_CONTENT,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',

@@ -20,7 +20,8 @@ describe('the start-up gate on a first start', () => {
     release();
     expect(await screen.findByText('Výstražné značky', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Kategórie')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Značky, karta 1 z 2', selected: true })).toBeTruthy();
+    // The tab is a button to iOS's screen reader and a tab to Android's.
+    expect(screen.getByLabelText('Značky, karta 1 z 2')).toBeSelected();
     expect(store.inspect((db) => db.prepare('SELECT COUNT(*) AS n FROM SIGNS').get())).toEqual({ n: 406 });
 
     await unmount();

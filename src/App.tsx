@@ -1,13 +1,14 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfirmProvider } from './components/ConfirmDialog';
 import { HiddenWhenBlurred } from './components/HiddenWhenBlurred';
+import { lazyRetrying } from './components/lazyRetrying';
 import { Loading } from './components/Loading';
 import { NoticeOutlet } from './components/NoticeOutlet';
 import { ScreenColumn } from './components/ScreenColumn';
@@ -33,8 +34,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The full-screen picture's zoom brings the animation library, the largest part of the code: loaded on the
 // first opening of a picture, so that a start does not wait for it.
-const SignPictureScreen = lazy(() =>
-  import('./screens/signs/SignPictureScreen').then((module) => ({ default: module.SignPictureScreen })),
+const SignPictureScreen = lazyRetrying(() =>
+  import('./screens/signs/SignPictureScreen').then((module) => module.SignPictureScreen),
 );
 
 // The phones keep their navigation as it was: addresses and history are the browser's.

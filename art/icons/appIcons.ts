@@ -28,20 +28,39 @@ export const APP_ICONS: readonly AppIcon[] = [
 export const SAFE_ZONE = 0.4;
 /** Corner radius of the plain icon, as a share of its side. */
 export const CORNER = 0.2;
+/** The sign's box corners lie on its circle scaled by this, so that its anti-aliased rim stays inside. */
+export const CORNER_MARGIN = 0.86;
 
 export function appIconSvg(edition: Edition, icon: AppIcon): string {
-  const size = icon.size;
-  const sign = otherDanger({ edition, pal: palettes[edition] });
   // The triangle's corners must stay inside the safe circle; on the plain icon the sign is larger.
-  const span = icon.maskable ? 2 * SAFE_ZONE * 0.86 : 0.78;
+  const span = icon.maskable ? 2 * SAFE_ZONE * CORNER_MARGIN : 0.78;
+  return signIconSvg(edition, icon.size, span, {
+    background: ACCENT,
+    corner: icon.maskable ? 0 : CORNER * icon.size,
+  });
+}
+
+/**
+ * The edition's "other danger" sign centred on a square of `size` px, its box's diagonal `span` of the
+ * side, on an optional background with rounded corners.
+ */
+export function signIconSvg(
+  edition: Edition,
+  size: number,
+  span: number,
+  ground: { background?: string; corner?: number } = {},
+): string {
+  const sign = otherDanger({ edition, pal: palettes[edition] });
   const scale = (span * size) / Math.hypot(sign.w, sign.h);
   const x = (size - sign.w * scale) / 2;
   // The sign's weight sits low in its box, so it is lifted a little to look centred.
   const y = (size - sign.h * scale) / 2 - size * 0.015;
-  const corner = icon.maskable ? 0 : CORNER * size;
+  const background = ground.background
+    ? `<rect width="${size}" height="${size}" rx="${n(ground.corner ?? 0)}" fill="${ground.background}"/>`
+    : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<rect width="${size}" height="${size}" rx="${n(corner)}" fill="${ACCENT}"/>` +
+    background +
     `<g transform="translate(${n(x)} ${n(y)}) scale(${Math.round(scale * 10000) / 10000})">${sign.body}</g></svg>`
   );
 }

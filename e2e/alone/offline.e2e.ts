@@ -1,15 +1,14 @@
-import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from '@playwright/test';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { serveWeb } from '../../scripts/serve_web';
 import { makeWebAppOffline } from '../../scripts/web_offline';
-import { editions, exportDir, openPhone, screenshot, serve } from '../app';
-import { launchBrowser } from '../browser';
+import { shownDescription } from '../../src/models/shownText';
+import { answerQuestion, editions, exportDir, openPhone, screenshot, serve, type Phone } from '../app';
+import { expect, test } from '../fixtures';
 
 function stop(server: Server): Promise<void> {
   const closed = new Promise<void>((resolve) => server.close(() => resolve()));
@@ -19,15 +18,13 @@ function stop(server: Server): Promise<void> {
 
 /** Polls the page until `check` holds, across the reloads the page may do on its own meanwhile. */
 async function until(page: Page, check: string, what: string): Promise<void> {
-  for (let tries = 0; tries < 150; tries++) {
-    try {
-      if (await page.evaluate<boolean>(check)) return;
-    } catch {
-      // the page was navigating; ask again
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
+  await expect
+    .poll(() => page.evaluate<boolean>(check).catch(() => false), {
+      message: `waiting for ${what}`,
+      intervals: [100],
+      timeout: 15_000,
+    })
+    .toBe(true);
 }
 
 const BUILD = `document.querySelector('meta[name="velitra-build"]')?.content`;
@@ -46,36 +43,37 @@ const STORED_FILES = `(async () => {
 })()`;
 
 for (const edition of editions) {
-  describe(`the ${edition.code} web build, once visited`, () => {
+  test.describe(`the ${edition.code} web build, once visited`, () => {
+    test.describe.configure({ mode: 'serial' });
     let url: string;
     const t = edition.texts;
     const categories = edition.catalogue.categories;
     const category = categories[2];
     const signs = edition.catalogue.signs.filter((s) => s.CATEGORY === category.NUMBER);
-    let browser: Browser;
+    let phone: Phone;
     let context: BrowserContext;
     let page: Page;
     let errors: string[];
     let server: Server | undefined;
     let nextExport: string | undefined;
 
-    before(async () => {
-      browser = await launchBrowser();
-      ({ context, page, errors } = await openPhone(browser));
+    test.beforeAll(async ({ browser }) => {
+      phone = await openPhone(browser);
+      ({ context, page, errors } = phone);
     });
 
-    after(async () => {
-      await browser?.close();
+    test.afterAll(async () => {
+      await phone?.context.close();
       if (server) await stop(server);
       if (nextExport) fs.rmSync(nextExport, { recursive: true, force: true });
     });
 
     const tab = (label: string) => page.getByRole('tab', { name: new RegExp(`^${label},`) });
 
-    it('is installable: the page links a manifest with the edition name and icons that load', async () => {
+    test('is installable: the page links a manifest with the edition name and icons that load', async () => {
       ({ server, url } = await serve(edition));
       await page.goto(url);
-      await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       const manifest = await page.evaluate(`(async () => {
         const link = document.querySelector('link[rel="manifest"]');
         const manifest = await (await fetch(link.href)).json();
@@ -88,7 +86,7 @@ for (const edition of editions) {
         }
         return { name: manifest.short_name, lang: manifest.lang, display: manifest.display, sizes };
       })()`);
-      assert.deepEqual(manifest, {
+      expect(manifest).toEqual({
         name: `Velitra ${edition.code.toUpperCase()}`,
         lang: edition.language,
         display: 'standalone',
@@ -96,24 +94,24 @@ for (const edition of editions) {
       });
     });
 
-    it('starts without network, cross-origin isolated, and shows a sign with its picture', async () => {
+    test('starts without network, cross-origin isolated, and shows a sign with its picture', async () => {
       await until(page, 'navigator.serviceWorker.controller !== null', 'the service worker');
       await stop(server!);
       server = undefined;
       await context.setOffline(true);
       await page.reload();
-      await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
-      assert.equal(await page.evaluate('crossOriginIsolated'), true);
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      expect(await page.evaluate('crossOriginIsolated')).toBe(true);
       // Files named by their content come straight from the precache, without the service worker's script.
       const sources = await page.evaluate(`performance.getEntriesByType('resource')
         .filter((entry) => /\\/_expo\\/static\\/js\\//.test(entry.name))
         .map((entry) => entry.workerFinalSourceType)`);
-      assert.ok((sources as string[]).length > 0);
-      assert.deepEqual(new Set(sources as string[]), new Set(['cache']));
+      expect((sources as string[]).length).toBeGreaterThan(0);
+      expect(new Set(sources as string[])).toEqual(new Set(['cache']));
 
       await page.getByText(category.NAME, { exact: true }).click();
       await page.getByRole('button', { name: signs[1].NAME, exact: true }).first().click();
-      await page.getByText(signs[1].DESCRIPTION, { exact: true }).waitFor();
+      await expect(page.getByText(shownDescription(signs[1].DESCRIPTION), { exact: true })).toBeVisible();
       const picture = signs[1].IMAGE.replace(/^assets\//, '').replace(/\.png$/, '.');
       await until(
         page,
@@ -123,31 +121,23 @@ for (const edition of editions) {
       await screenshot(page, edition, 'offline-carousel');
     });
 
-    it('runs a test without network', async () => {
+    test('runs a test without network', async () => {
       await page.goto(url);
       await tab(t.test).click();
       await page.getByRole('button', { name: t.test_start }).click();
-      await page.getByText('1/10', { exact: true }).waitFor();
-      const question = page.getByTestId('question-0');
-      // The question slides in before it takes answers.
-      await page.waitForTimeout(300);
-      await question.getByTestId('option-none').first().click();
-      await question
-        .locator('[data-testid="option-correct"], [data-testid="option-wrong"]')
-        .first()
-        .waitFor();
-      await page.getByText('2/10', { exact: true }).waitFor();
+      await answerQuestion(page, 1, 10);
+      await expect(page.getByText('2/10', { exact: true })).toBeVisible();
       await screenshot(page, edition, 'offline-test');
-      assert.deepEqual(errors, []);
+      expect(errors).toEqual([]);
     });
 
-    it('installs a new export at the same address beside the running one, starts whole, and runs the new one once the app was closed, keeping the stored database', async () => {
+    test('installs a new export at the same address beside the running one, starts whole, and runs the new one once the app was closed, keeping the stored database', async () => {
       await context.setOffline(false);
       await page.goto(url);
-      await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       const firstBuild = await page.evaluate<string>(BUILD);
       const stored = await page.evaluate<string[]>(STORED_FILES);
-      assert.ok(stored.length > 0);
+      expect(stored.length).toBeGreaterThan(0);
 
       nextExport = fs.mkdtempSync(path.join(os.tmpdir(), `velitra-next-${edition.code}-`));
       fs.cpSync(exportDir(edition), nextExport, { recursive: true });
@@ -156,13 +146,13 @@ for (const edition of editions) {
 
       // The visit that finds the new version still runs the one it started with.
       await page.reload();
-      await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       await until(
         page,
         `navigator.serviceWorker.getRegistration().then((r) => Boolean(r && r.waiting))`,
         'the new version to be installed',
       );
-      assert.equal(await page.evaluate<string>(BUILD), firstBuild);
+      expect(await page.evaluate<string>(BUILD)).toBe(firstBuild);
 
       // Chromium may hold a new version back for a while right after it installed; the start then runs the
       // old version whole.
@@ -172,9 +162,9 @@ for (const edition of editions) {
         `[${JSON.stringify(firstBuild)}, 'next'].includes(${BUILD})`,
         'a whole version to start',
       );
-      await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
-      assert.equal(await page.evaluate('crossOriginIsolated'), true);
-      assert.deepEqual(await page.evaluate<string[]>(STORED_FILES), stored);
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      expect(await page.evaluate('crossOriginIsolated')).toBe(true);
+      expect(await page.evaluate<string[]>(STORED_FILES)).toEqual(stored);
 
       // The app closed and opened again: with no page of the app left, the browser hands over to the new
       // version, and the next page runs it.
@@ -193,18 +183,21 @@ for (const edition of editions) {
           !all.some((status) => /^(installing|installed|activating)$/.test(status))
         );
       };
-      for (let tries = 0; !handedOver(); tries++) {
-        assert.ok(tries < 600, `timed out waiting for the browser to hand over: ${[...statuses.values()]}`);
-        await watcher.waitForTimeout(100);
-      }
+      await expect
+        .poll(handedOver, {
+          message: 'the browser hands over to the new version',
+          intervals: [100],
+          timeout: 60_000,
+        })
+        .toBe(true);
       page = await context.newPage();
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(url);
-      await page.getByText(categories[0].NAME, { exact: true }).waitFor({ timeout: 30000 });
-      assert.equal(await page.evaluate<string>(BUILD), 'next');
-      assert.equal(await page.evaluate('crossOriginIsolated'), true);
-      assert.deepEqual(await page.evaluate<string[]>(STORED_FILES), stored);
-      assert.deepEqual(errors, []);
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      expect(await page.evaluate<string>(BUILD)).toBe('next');
+      expect(await page.evaluate('crossOriginIsolated')).toBe(true);
+      expect(await page.evaluate<string[]>(STORED_FILES)).toEqual(stored);
+      expect(errors).toEqual([]);
     });
   });
 }

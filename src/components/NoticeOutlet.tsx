@@ -33,7 +33,7 @@ export function NoticeOutlet({ children }: { children: ReactNode }) {
       {notice && (
         <ScreenColumn overlay>
           <View style={[styles.snack, { bottom }]} accessibilityLiveRegion="polite" accessibilityRole="alert">
-            <Text style={styles.text}>{t(notice)}</Text>
+            <Text style={styles.text}>{t(notice.key, notice.values)}</Text>
           </View>
         </ScreenColumn>
       )}

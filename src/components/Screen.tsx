@@ -34,13 +34,14 @@ export function Screen({ children, appBar, noticeClearance = 0, viewer = false }
 
   if (viewer) {
     return (
-      <View style={styles.viewer} accessibilityViewIsModal>
+      <View style={styles.viewer} accessibilityViewIsModal role="main">
         {children}
       </View>
     );
   }
+  // The page is the screen's main landmark, so that a screen reader's landmark list reaches all of it.
   return (
-    <SafeAreaView style={styles.page} edges={tabBarHeight === undefined ? ALL_EDGES : TAB_EDGES}>
+    <SafeAreaView style={styles.page} edges={tabBarHeight === undefined ? ALL_EDGES : TAB_EDGES} role="main">
       {appBar}
       {children}
     </SafeAreaView>

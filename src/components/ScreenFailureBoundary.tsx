@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { FailureView } from './FailureView';
+import { restartFailedLoads } from './lazyRetrying';
 import { Screen } from './Screen';
 
 interface ScreenFailureBoundaryProps {
@@ -11,11 +12,15 @@ interface ScreenFailureBoundaryProps {
   onBack: () => void;
 }
 
-/** A screen that throws while it renders gives way to the failure view, in place of a blank app. */
+/**
+ * A screen that throws while it renders, or whose code could not be loaded, gives way to the failure view, in
+ * place of a blank app.
+ */
 export function ScreenFailureBoundary({ children, onBack }: ScreenFailureBoundaryProps) {
   const { t } = useTranslation();
   return (
     <ErrorBoundary
+      onError={restartFailedLoads}
       fallbackRender={({ error, resetErrorBoundary }) => (
         <Screen>
           <FailureView

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Sign } from '../models/sign';
-import { SignHeader } from './SignHeader';
+import { SignHeader, wideSignHeaderHeights } from './SignHeader';
 
 const sign = new Sign(0, 'A 1a', 'assets/images/signs/SK/A01a.png', 'Zákruta vpravo', 'd', 'A');
 
@@ -27,4 +27,30 @@ describe('the carousel header', () => {
       });
     },
   );
+
+  it.each([
+    // A short name in a tall header: the height alone would scale the name past the sides.
+    ['a short name', { width: 240, height: 100 }, (300 - 40) / 240],
+    // A long name: the height scales it down, and the width leaves it so.
+    ['a long name', { width: 240, height: 400 }, 230 / 400],
+  ])(
+    'scales the group with %s to the inner height, never wider than the header',
+    async (_case, group, scale) => {
+      await render(<SignHeader sign={sign} height={270} width={300} />);
+
+      await fireEvent(screen.getByTestId('header-group'), 'layout', { nativeEvent: { layout: group } });
+
+      const style = StyleSheet.flatten(screen.getByTestId('header-group').props.style);
+      expect(style.transform).toEqual([{ scale: expect.closeTo(scale, 5) }]);
+    },
+  );
+
+  it('gives a wide window a larger picture at the top, shrinking to the same compact one', async () => {
+    const { rerender } = await render(
+      <SignHeader sign={sign} height={380} width={544} heights={wideSignHeaderHeights} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('header-picture').props.style).width).toBe(240);
+    await rerender(<SignHeader sign={sign} height={100} width={544} heights={wideSignHeaderHeights} />);
+    expect(StyleSheet.flatten(screen.getByTestId('header-picture').props.style).width).toBe(60);
+  });
 });

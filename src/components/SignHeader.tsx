@@ -7,16 +7,26 @@ import { themedStyles, useTheme } from '../theme/theme';
 import { webProps } from '../utils/webProps';
 import { AssetImage } from './AssetImage';
 
-/** The header's height once scrolled up to its compact form, and when the page is at its top. */
+/**
+ * The header's height once scrolled up to its compact form, and when the page is at its top, and the side of
+ * the picture at the top (it shrinks to 60 as the header collapses).
+ */
 export interface SignHeaderHeights {
   collapsed: number;
   expanded: number;
+  expandedPicture: number;
 }
 
-export const signHeaderHeights: SignHeaderHeights = { collapsed: 100, expanded: 270 };
+export const signHeaderHeights: SignHeaderHeights = { collapsed: 100, expanded: 270, expandedPicture: 160 };
 
-/** A wide browser window's page has room for a larger picture and name. */
-export const wideSignHeaderHeights: SignHeaderHeights = { collapsed: 100, expanded: 380 };
+/** A wide browser window's page has room for a larger picture. */
+export const wideSignHeaderHeights: SignHeaderHeights = {
+  collapsed: 100,
+  expanded: 380,
+  expandedPicture: 240,
+};
+
+const COMPACT_PICTURE = 60;
 
 const PADDING = 20;
 const COMPACT_AT = 0.1;
@@ -32,7 +42,8 @@ interface SignHeaderProps {
 
 /**
  * The pinned header of a carousel page at height h: the picture above the centred name while expanded,
- * beside the start-aligned name once compact; the group is scaled as a whole to the header's inner height.
+ * beside the start-aligned name once compact; the group is scaled as a whole to the header's inner height,
+ * but never wider than the header, so that a long name is never cut at the sides.
  */
 export function SignHeader({
   sign,
@@ -44,11 +55,14 @@ export function SignHeader({
   const styles = useStyles();
   const { surfaces } = useTheme();
   const { t } = useTranslation();
-  const [{ height: groupHeight }, onGroupLayout] = useLayoutSize();
+  const [{ width: groupWidth, height: groupHeight }, onGroupLayout] = useLayoutSize();
   const f = (height - heights.collapsed) / (heights.expanded - heights.collapsed);
   const expanded = f > COMPACT_AT;
-  const side = 60 + 100 * f;
-  const scale = groupHeight > 0 ? (height - 2 * PADDING) / groupHeight : 1;
+  const side = COMPACT_PICTURE + (heights.expandedPicture - COMPACT_PICTURE) * f;
+  const scale =
+    groupHeight > 0 && groupWidth > 0
+      ? Math.min((height - 2 * PADDING) / groupHeight, (width - 2 * PADDING) / groupWidth)
+      : 1;
   const picture = (
     <AssetImage path={sign.image} style={{ width: side, height: side }} testID="header-picture" plate />
   );
@@ -73,6 +87,7 @@ export function SignHeader({
             },
           ]}
           onLayout={onGroupLayout}
+          testID="header-group"
         >
           {onOpenPicture ? (
             <Pressable

@@ -51,7 +51,10 @@ export function SignLookalikes({ sign, onOpen }: SignLookalikesProps) {
               onPress={() => onOpen(other)}
               style={styles.tile}
               accessibilityRole="button"
-              accessibilityLabel={other.name}
+              accessibilityLabel={t('sign_number_name', {
+                number: other.number ?? '',
+                name: other.name ?? '',
+              })}
             >
               <AssetImage path={other.image} style={styles.picture} plate />
               <Text style={styles.number}>{other.number}</Text>

@@ -138,11 +138,17 @@ export function ZoomablePicture({ path, accessibilityLabel, onDismiss }: Zoomabl
     return () => document.removeEventListener('keydown', onKey);
   });
 
-  // The picture fills the window, so the pointer's place in the window is its place in the box.
-  const onWheel = (event: WheelEvent) => {
+  // The box need not start at the window's corner (a centred column on a wide window): the pointer is placed
+  // from the box's own place on the page.
+  const onWheel = (event: WheelEvent, area: DOMRect) => {
     remember();
     const to = start.value.scale * Math.exp(-event.deltaY / 300);
-    zoomAround(to, event.clientX - box.width / 2, event.clientY - box.height / 2, false);
+    zoomAround(
+      to,
+      event.clientX - area.left - area.width / 2,
+      event.clientY - area.top - area.height / 2,
+      false,
+    );
   };
 
   const pictureStyle = useAnimatedStyle(() => ({
@@ -173,8 +179,11 @@ export function ZoomablePicture({ path, accessibilityLabel, onDismiss }: Zoomabl
 }
 
 /** React Native's views take no wheel handler in their types; react-native-web's pass it to the element. */
-const webWheel = (onWheel: (event: WheelEvent) => void) =>
-  ({ onWheel: (event: { nativeEvent: WheelEvent }) => onWheel(event.nativeEvent) }) as object;
+const webWheel = (onWheel: (event: WheelEvent, area: DOMRect) => void) =>
+  ({
+    onWheel: (event: { nativeEvent: WheelEvent; currentTarget: Element }) =>
+      onWheel(event.nativeEvent, event.currentTarget.getBoundingClientRect()),
+  }) as object;
 
 const useStyles = themedStyles(({ colors }) => ({
   box: { flex: 1, overflow: 'hidden' },

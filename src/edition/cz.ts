@@ -1,6 +1,7 @@
 import { czCatalogue } from './catalogue/cz';
 import { czExplanations } from './catalogue/cz/explanations';
 import { czLookalikes } from './catalogue/cz/lookalikes';
+import { czSearchWords } from './catalogue/cz/searchWords';
 import { czechStore } from './czStore';
 import type { Edition } from './types';
 
@@ -24,6 +25,7 @@ export const czechEdition: Edition = {
   lookalikes: czLookalikes,
   law: { decree: '30/2001 Sb.', checkedOn: '2027-01-05' },
   explanations: czExplanations,
+  searchWords: czSearchWords,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   images: () => (require('./czImages') as typeof import('./czImages')).czImages,

@@ -1,6 +1,7 @@
 import { skCatalogue } from './catalogue/sk';
 import { skExplanations } from './catalogue/sk/explanations';
 import { skLookalikes } from './catalogue/sk/lookalikes';
+import { skSearchWords } from './catalogue/sk/searchWords';
 import { slovakStore } from './skStore';
 import type { Edition } from './types';
 
@@ -24,6 +25,7 @@ export const slovakEdition: Edition = {
   lookalikes: skLookalikes,
   law: { decree: '9/2009 Z. z.', checkedOn: '2027-01-05' },
   explanations: skExplanations,
+  searchWords: skSearchWords,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   images: () => (require('./skImages') as typeof import('./skImages')).skImages,

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LookalikeGroup } from './catalogue/lookalikes';
 import type { Catalogue } from './catalogue/rows';
+import type { WordsBySign } from './catalogue/searchWords';
 
 export type EditionCode = 'sk' | 'cz';
 
@@ -53,6 +54,8 @@ export interface Edition extends StoreEdition {
   law: CatalogueLaw;
   /** A learner's explanation by sign number, for the signs whose description is no more than their name. */
   explanations: Readonly<Record<string, string>>;
+  /** The words a search also finds a sign by: those written on it and those learners type for it. */
+  searchWords: WordsBySign;
   /** The edition's sign and category pictures by asset path. */
   images: () => Readonly<Record<string, ImageSourcePropType>>;
 }

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { arrowStep } from '../utils/keys';
 import { clampPage, pageAfterSwipe, pageAt, wheelDirection } from '../utils/pagerGestures';
 import type { PagerList, WebPagerOptions } from './webPager';
 
@@ -73,10 +74,8 @@ export function useWebPager(
     };
 
     const onKeyDown = (event: KeyboardEvent) => {
-      const direction = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
-      const target = event.target as HTMLElement | null;
-      const typing = target?.closest('input, textarea, select, [contenteditable], [role="slider"]');
-      if (!direction || typing || event.altKey || event.ctrlKey || event.metaKey || event.defaultPrevented) {
+      const direction = arrowStep(event);
+      if (!direction || event.altKey || event.ctrlKey || event.metaKey || event.defaultPrevented) {
         return;
       }
       event.preventDefault();

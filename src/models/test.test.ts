@@ -67,7 +67,12 @@ describe('optionState', () => {
 
   it.each<[string, number | undefined, boolean, TestOptionState[]]>([
     ['an unanswered question', undefined, false, ['none', 'none', 'none']],
-    ['an unanswered question in review', undefined, true, ['none', 'none', 'none']],
+    [
+      'an unanswered question in review, with the right one shown',
+      undefined,
+      true,
+      ['none', 'correct', 'none'],
+    ],
     ['a right answer', 1, false, ['none', 'correct', 'none']],
     ['a wrong answer, keeping the right one hidden', 2, false, ['none', 'none', 'wrong']],
     ['a wrong answer in review, with the right one shown', 0, true, ['wrong', 'correct', 'none']],

@@ -7,6 +7,20 @@ export type AnswerMode = (typeof ANSWER_MODES)[number];
 /** The kind of test, kept with each of its answers. */
 export type TestMode = AnswerMode;
 
+/** How many questions a learner may ask of a test, and the count the test tab starts with. */
+export const QUESTION_COUNTS = { min: 5, max: 40, initial: 10 } as const;
+
+/**
+ * The question count an address asks for: a whole number kept within the counts a learner may choose, anything
+ * else (a typed word, nothing) the count the test tab starts with.
+ */
+export function questionCountFrom(text: string | undefined): number {
+  const count = /^\d+$/.test(text ?? '') ? Number(text) : NaN;
+  return Number.isFinite(count)
+    ? Math.min(QUESTION_COUNTS.max, Math.max(QUESTION_COUNTS.min, count))
+    : QUESTION_COUNTS.initial;
+}
+
 /** How an option tile shows: neutral, or marked right or wrong. */
 export type TestOptionState = 'none' | 'correct' | 'wrong';
 
@@ -60,11 +74,11 @@ export class Test {
 
 /**
  * How option `option` of a question looks: the chosen one right or wrong; in review the right one is
- * shown too, while during the test a wrong choice keeps the right one hidden.
+ * shown too, also for a question left unanswered, while during the test a wrong choice keeps the right one hidden.
  */
 export function optionState(question: Question, option: number, review: boolean): TestOptionState {
   if (question.selectedAnswer === undefined) {
-    return 'none';
+    return review && option === question.correctAnswer ? 'correct' : 'none';
   }
   if (question.selectedAnswer === option) {
     return option === question.correctAnswer ? 'correct' : 'wrong';

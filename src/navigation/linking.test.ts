@@ -76,6 +76,20 @@ describe('the web addresses', () => {
   });
 
   it.each([
+    ['20', 20],
+    // Typed by hand: a word, a count out of range; the picker opens with a count its start can use.
+    ['A', 10],
+    ['0', 5],
+    ['999', 40],
+    ['-3', 10],
+  ])('open the category picker of /test-podla-kategorii/%s with %s questions', (segment, count) => {
+    expect(routesOf(sk, `/test-podla-kategorii/${segment}`)).toEqual([
+      ['Root', undefined],
+      ['PracticeCategories', { count }],
+    ]);
+  });
+
+  it.each([
     '/nic/takeho',
     '/znacky/XX',
     '/znacky/A/A-999',
@@ -123,6 +137,18 @@ describe('the web addresses', () => {
         expect(getPathFromState(state!, linking.config)).toBe(path);
       }
     }
+  });
+
+  it.each([
+    ['/znacky/C/C-2f', '/znacky/C/C-2F'],
+    ['/ZNACKY/c/c-2F', '/znacky/C/C-2F'],
+    ['/znacky/ip/ip-13D/obrazek', '/znacky/IP/IP-13d/obrazek'],
+    ['/Znacky/is?q=Stop', '/znacky/IS?q=Stop'],
+  ])('reads %s without regard to case, as %s', (typed, canonical) => {
+    const state = cz.getStateFromPath?.(typed, cz.config);
+    expect(state).toEqual(cz.getStateFromPath?.(canonical, cz.config));
+    expect(getPathFromState(state!, cz.config)).toBe(canonical);
+    expect(addressesDown(cz, typed).at(-1)).toBe(canonical);
   });
 
   it('seeds one history entry per screen below a copied address, and none for a screen of its own', () => {

@@ -8,6 +8,7 @@ import {
 
 import { currentEdition } from '../edition/edition';
 import type { Edition } from '../edition/types';
+import { questionCountFrom } from '../models/test';
 import type { RootStackParamList } from './types';
 
 export const APP_TITLE = 'Velitra';
@@ -34,12 +35,21 @@ export function documentTitle(screenTitle: string | undefined): string {
 export function buildLinking(edition: Edition = currentEdition()): Linking {
   const words = edition.addressWords;
   const { signs, categories } = edition.catalogue;
-  const signBySegment = new Map(signs.map((sign) => [signSegment(sign.NUMBER), sign]));
+  // Addresses are read in lower case (a typed or shared address may be written in any case); no two numbers
+  // or codes of a catalogue differ by case alone.
+  const signBySegment = new Map(signs.map((sign) => [signSegment(sign.NUMBER).toLowerCase(), sign]));
   const segmentById = new Map(signs.map((sign) => [sign.SIGN_ID, signSegment(sign.NUMBER)]));
   const categoryCodes = new Set(categories.map((category) => category.NUMBER));
+  const codeBySegment = new Map(
+    categories.map((category) => [category.NUMBER.toLowerCase(), category.NUMBER]),
+  );
+  const parseCategory = (segment: string) => codeBySegment.get(segment) ?? segment;
 
   const signParams = {
-    parse: { signId: (segment: string) => signBySegment.get(segment)?.SIGN_ID ?? NaN },
+    parse: {
+      category: parseCategory,
+      signId: (segment: string) => signBySegment.get(segment)?.SIGN_ID ?? NaN,
+    },
     stringify: { signId: (id: number) => segmentById.get(id) ?? String(id) },
   };
 
@@ -47,7 +57,7 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
     initialRouteName: 'Root',
     screens: {
       Root: { path: '', screens: { Categories: '', StartTest: words.test } },
-      Signs: `${words.signs}/:category`,
+      Signs: { path: `${words.signs}/:category`, parse: { category: parseCategory } },
       SignsCarousel: { path: `${words.signs}/:category/:signId`, ...signParams },
       SignPicture: { path: `${words.signs}/:category/:signId/${words.picture}`, ...signParams },
       About: words.about,
@@ -59,7 +69,7 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
       },
       TestEvaluation: `${words.test}/:testId/${words.evaluation}`,
       Exam: `${words.exam}/:testId`,
-      PracticeCategories: { path: `${words.categoryTest}/:count`, parse: { count: Number } },
+      PracticeCategories: { path: `${words.categoryTest}/:count`, parse: { count: questionCountFrom } },
       Progress: words.progress,
     },
   };
@@ -80,7 +90,8 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
     prefixes: [],
     config,
     getStateFromPath(path, options) {
-      const state = getStateFromPath(path, options) as ParsedState | undefined;
+      const lowerCasePath = path.replace(/^[^?#]*/, (route) => route.toLowerCase());
+      const state = getStateFromPath(lowerCasePath, options) as ParsedState | undefined;
       if (!state || !state.routes.every(known)) {
         return undefined;
       }
@@ -89,20 +100,23 @@ export function buildLinking(edition: Edition = currentEdition()): Linking {
         SignsCarousel: ['Signs'],
         SignPicture: ['Signs', 'SignsCarousel'],
       };
-      const routes = state.routes.flatMap((route) => {
-        const params = route.params as { category: string; signId: number } | undefined;
-        const missing = (below[route.name] ?? []).filter(
-          (name) => !state.routes.some((r) => r.name === name),
-        );
-        return [
-          ...missing.map((name) =>
-            name === 'Signs'
-              ? { name, params: { category: params?.category } }
-              : { name, params: { category: params?.category, signId: params?.signId } },
-          ),
-          route,
-        ];
-      });
+      // Without the address as typed, each route is written back in the catalogue's case.
+      const routes = state.routes
+        .map(({ path: _typed, ...route }) => route)
+        .flatMap((route) => {
+          const params = route.params as { category: string; signId: number } | undefined;
+          const missing = (below[route.name] ?? []).filter(
+            (name) => !state.routes.some((r) => r.name === name),
+          );
+          return [
+            ...missing.map((name) =>
+              name === 'Signs'
+                ? { name, params: { category: params?.category } }
+                : { name, params: { category: params?.category, signId: params?.signId } },
+            ),
+            route,
+          ];
+        });
       return { ...state, routes, index: routes.length - 1 } as typeof state;
     },
   };
@@ -118,9 +132,7 @@ export function addressesDown(linking: Linking, path: string): string[] {
     return [];
   }
   return state.routes.map((_, i) =>
-    i === state.routes.length - 1
-      ? path
-      : getPathFromState({ routes: state.routes.slice(0, i + 1), index: i }, linking.config),
+    getPathFromState({ routes: state.routes.slice(0, i + 1), index: i }, linking.config),
   );
 }
 

@@ -2,20 +2,29 @@
 export type NoticeKey =
   | 'about_mail_unavailable'
   | 'progress_replaced'
+  | 'progress_salvaged'
+  | 'progress_restored'
   | 'progress_unavailable'
+  | 'progress_newer'
   | 'progress_write_failed'
   | 'test_create_failed';
 
 const NOTICE_MS = 4000;
 
-let current: NoticeKey | undefined;
+export interface Notice {
+  key: NoticeKey;
+  /** The values of the text's placeholders, such as `count`. */
+  values?: Record<string, number | string>;
+}
+
+let current: Notice | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
 /** Shows `key` for a few seconds, in place of any notice still on screen. */
-export function showNotice(key: NoticeKey): void {
+export function showNotice(key: NoticeKey, values?: Notice['values']): void {
   clearTimeout(timer);
-  current = key;
+  current = { key, values };
   timer = setTimeout(() => {
     current = undefined;
     notify();
@@ -23,7 +32,7 @@ export function showNotice(key: NoticeKey): void {
   notify();
 }
 
-export function currentNotice(): NoticeKey | undefined {
+export function currentNotice(): Notice | undefined {
   return current;
 }
 

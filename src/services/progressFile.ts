@@ -2,6 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { MAX_IMPORT_BYTES, tooLarge } from './progress/transfer';
+
 /** Writes the document to a file of its own and offers it through the system's share sheet. */
 export async function saveProgressFile(fileName: string, json: string): Promise<void> {
   const file = new File(Paths.cache, fileName);
@@ -24,5 +26,9 @@ export async function pickProgressFile(): Promise<string | undefined> {
   if (result.canceled || result.assets.length === 0) {
     return undefined;
   }
-  return new File(result.assets[0].uri).text();
+  const [picked] = result.assets;
+  if (picked.size !== undefined && picked.size > MAX_IMPORT_BYTES) {
+    throw tooLarge(picked.size);
+  }
+  return new File(picked.uri).text();
 }

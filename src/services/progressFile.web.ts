@@ -1,3 +1,5 @@
+import { MAX_IMPORT_BYTES, tooLarge } from './progress/transfer';
+
 // The browser may still be reading the address when the click returns.
 const KEEP_ADDRESS_MS = 60_000;
 
@@ -21,7 +23,9 @@ export function pickProgressFile(): Promise<string | undefined> {
     input.accept = 'application/json,.json';
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      if (file) {
+      if (file && file.size > MAX_IMPORT_BYTES) {
+        reject(tooLarge(file.size));
+      } else if (file) {
         file.text().then(resolve, reject);
       } else {
         resolve(undefined);

@@ -2,13 +2,15 @@ import { currentEdition } from '../edition/edition';
 import type { Question, TestMode } from '../models/test';
 import { showNotice } from './notices';
 import { recordAnswer } from './progress/answers';
+import { ProgressError } from './progress/errors';
 import { openProgress, type ProgressStore } from './progress/store';
 import { storeStartSettled } from './storeStartup';
 
 export type ProgressSession =
   | { state: 'pending' }
   | { state: 'ready'; store: ProgressStore; version: number }
-  | { state: 'unavailable'; error: unknown };
+  /** `readOnly` is a file a newer version of the app wrote: it is not written to, but can still be exported. */
+  | { state: 'unavailable'; error: unknown; readOnly?: ProgressStore };
 
 let session: ProgressSession = { state: 'pending' };
 let opening: Promise<ProgressSession> | undefined;
@@ -24,9 +26,22 @@ export function startProgress(): Promise<ProgressSession> {
     .then(() => openProgress({ edition: currentEdition().code }))
     .then(
       (store) => {
+        if (store.newerFile) {
+          update({
+            state: 'unavailable',
+            error: new ProgressError('newer_file', store.path),
+            readOnly: store,
+          });
+          showNotice('progress_newer');
+          return session;
+        }
         update({ state: 'ready', store, version: 0 });
-        if (store.replaced) {
+        if (store.replaced?.saved) {
+          showNotice('progress_salvaged', { count: store.replaced.saved });
+        } else if (store.replaced) {
           showNotice('progress_replaced');
+        } else if (store.restored > 0) {
+          showNotice('progress_restored', { count: store.restored });
         }
         return session;
       },
@@ -82,6 +97,8 @@ export async function keepAnswer(question: Question, mode: TestMode): Promise<vo
 export function resetProgressSession(): void {
   if (session.state === 'ready') {
     void session.store.close();
+  } else if (session.state === 'unavailable') {
+    void session.readOnly?.close();
   }
   opening = undefined;
   update({ state: 'pending' });

@@ -1,3 +1,4 @@
+import { currentEdition } from '../edition/edition';
 import type { Sign } from '../models/sign';
 import { buildSearchIndex, type SearchIndex, type SearchRecord } from './search/search';
 import { getSigns } from './signs';
@@ -22,5 +23,5 @@ function record(sign: Sign): FoundSign {
 
 /** Reads the whole catalogue once and indexes it; every keystroke then searches the index only. */
 export async function loadSignSearch(): Promise<SignSearchIndex> {
-  return buildSearchIndex((await getSigns()).map(record));
+  return buildSearchIndex((await getSigns()).map(record), currentEdition().searchWords);
 }

@@ -27,14 +27,14 @@ describe('startSignStore', () => {
     expect(store.statements.slice(0, 2)).toEqual(['BEGIN EXCLUSIVE', 'PRAGMA user_version']);
     expect(store.statements[2].split(';\n')).toEqual(SCHEMA);
     expect(store.statements.slice(3, 7)).toEqual([
-      'PRAGMA user_version = 1',
+      'PRAGMA user_version = 2',
       'COMMIT',
       'SELECT COUNT(*) AS signs FROM SIGNS',
       'BEGIN',
     ]);
     expect(store.statements.slice(8)).toEqual(['COMMIT']);
     expect(store.statements[7].split(';\n')).toHaveLength(418);
-    expect(store.inspect(versionOf)).toBe(1);
+    expect(store.inspect(versionOf)).toBe(2);
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
     expect(store.inspect(countOf('CATEGORY'))).toBe(12);
   });
@@ -67,16 +67,35 @@ describe('startSignStore', () => {
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
   });
 
-  it('keeps the rows of a version 2 file and lowers its version to 1', async () => {
+  it("keeps the rows of a later build's file and lowers its version to the edition's", async () => {
     const store = storeFixture();
     await startSignStore();
-    store.inspect((db) => db.pragma('user_version = 2'));
+    store.inspect((db) => db.pragma('user_version = 3'));
     store.restart();
 
     await expect(startSignStore()).resolves.toEqual({ signs: 406, written: 0 });
 
-    expect(store.statements.filter(isWrite)).toEqual(['PRAGMA user_version = 1']);
-    expect(store.inspect(versionOf)).toBe(1);
+    expect(store.statements.filter(isWrite)).toEqual(['PRAGMA user_version = 2']);
+    expect(store.inspect(versionOf)).toBe(2);
+  });
+
+  it('fills a file of the previous version again, so that corrected texts reach it', async () => {
+    const store = storeFixture();
+    await startSignStore();
+    store.inspect((db) => {
+      db.prepare("UPDATE SIGNS SET DESCRIPTION = 'an old text' WHERE NUMBER = 'A 1a'").run();
+      db.pragma('user_version = 1');
+    });
+    store.restart();
+
+    await expect(startSignStore()).resolves.toEqual({ signs: 0, written: 406 });
+
+    const described = store.inspect(
+      (db) =>
+        db.prepare("SELECT DESCRIPTION FROM SIGNS WHERE NUMBER = 'A 1a'").get() as { DESCRIPTION: string },
+    );
+    expect(described.DESCRIPTION).not.toBe('an old text');
+    expect(store.inspect(versionOf)).toBe(2);
   });
 
   it('rolls a failure inside the open transaction back, keeping the old version and contents', async () => {
@@ -113,8 +132,9 @@ describe('startSignStore', () => {
     // By its message: the native driver's errors can come from another test file's realm, failing `toThrow`.
     await expect(startSignStore()).rejects.toHaveProperty('message', 'constraint failed');
 
-    expect(store.statements.slice(-3, -2)[0]).toBe('BEGIN');
-    expect(store.statements.slice(-1)).toEqual(['ROLLBACK']);
+    // After the rollback only SQLite's check of the file is sent, which finds it sound.
+    expect(store.statements.slice(-4, -3)[0]).toBe('BEGIN');
+    expect(store.statements.slice(-2)).toEqual(['ROLLBACK', 'PRAGMA quick_check(1)']);
     expect(store.inspect(countOf('SIGNS'))).toBe(0);
 
     store.inspect((db) => db.exec('DROP TRIGGER refuse'));
@@ -158,6 +178,32 @@ describe('startSignStore', () => {
 
     await expect(startSignStore()).resolves.toEqual({ signs: 0, written: 406 });
 
+    expect(store.inspect(countOf('SIGNS'))).toBe(406);
+  });
+
+  // The web's engine reports damage met by a statement as "Error finalizing statement", naming no cause.
+  it.each([
+    { file: 'a damaged file', damaged: true },
+    { file: 'a sound file', damaged: false },
+  ])("judges $file by SQLite's check, not by the words of the failure", async ({ damaged }) => {
+    const store = storeFixture();
+    await startSignStore();
+    store.restart();
+    if (damaged) {
+      const bytes = fs.readFileSync(store.file);
+      bytes.fill(0xa5, 40 * 4096, 46 * 4096);
+      fs.writeFileSync(store.file, bytes);
+    }
+    const before = fs.readFileSync(store.file);
+    store.failOn(/^SELECT COUNT/, 'Error finalizing statement');
+
+    if (damaged) {
+      await expect(startSignStore()).resolves.toEqual({ signs: 0, written: 406 });
+      expect(store.inspect((db) => db.pragma('quick_check', { simple: true }))).toBe('ok');
+    } else {
+      await expect(startSignStore()).rejects.toThrow('Error finalizing statement');
+      expect(fs.readFileSync(store.file)).toEqual(before);
+    }
     expect(store.inspect(countOf('SIGNS'))).toBe(406);
   });
 

@@ -1,7 +1,13 @@
 import { currentStoreEdition } from '../edition/storeEdition';
 import { catalogueScript, STATEMENT_SEPARATOR } from './catalogue/statements';
-import { databasesDirectory, execute, openDatabase, rawQuery, removeDatabase } from './sqlite/access';
-import { isDamagedFileError } from './sqlite/damaged';
+import {
+  databasesDirectory,
+  execute,
+  isUnreadable,
+  openDatabase,
+  rawQuery,
+  removeDatabase,
+} from './sqlite/access';
 import type { Database } from './sqlite/database';
 
 const SCHEMA = [
@@ -26,19 +32,21 @@ export interface StoreStart {
 
 /**
  * Opens the store and fills the catalogue when the sign table is empty. Every row in the file comes from the
- * catalogue built into the app, so a file that SQLite cannot read as a database, at its opening or in its
- * tables, is removed and built again, once.
+ * catalogue built into the app, so when the start fails on a file that SQLite cannot read through, the file is
+ * removed and built again, once. Whether it can be read is asked of SQLite's own check: each platform's engine
+ * words its errors differently, and the web's hides the cause behind the statement that met it.
  */
 export async function startSignStore(): Promise<StoreStart> {
   try {
     return await openAndFill();
   } catch (error) {
-    if (!isDamagedFileError(error)) {
-      throw error;
-    }
     await handle?.closeAsync().catch(() => undefined);
     handle = undefined;
-    await removeDatabase(await storePath());
+    const path = await storePath();
+    if (!(await isUnreadable(path))) {
+      throw error;
+    }
+    await removeDatabase(path);
     return openAndFill();
   }
 }

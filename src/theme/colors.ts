@@ -42,6 +42,7 @@ export interface Colors {
   correct: string;
   correctFill: string;
   wrong: string;
+  wrongText: string;
   wrongFill: string;
   chosenFill: string;
   message: string;
@@ -55,7 +56,8 @@ export interface Colors {
 
 const viewerColors = {
   transparent: argb(0x00000000),
-  viewerGround: argb(0xf516161d),
+  // Opaque: the page under the viewer shows only while a swipe down closes it.
+  viewerGround: argb(0xff16161d),
   onViewer: argb(WHITE),
   fadedOnViewer: argb(withAlpha(WHITE, alphaRounded(70))),
 };
@@ -74,6 +76,8 @@ export const lightColors: Colors = {
   correct: argb(0xff4bd964),
   correctFill: argb(0xffb7f0c1),
   wrong: argb(0xffff4546),
+  // The wrong colour as text: dark enough to read on the page's grey and on white (4.8 : 1).
+  wrongText: argb(0xffcc1f1f),
   wrongFill: argb(0xffffb4b5),
   chosenFill: argb(0xffd7ebff),
   message: argb(INK),
@@ -98,6 +102,7 @@ export const darkColors: Colors = {
   correct: argb(0xff4bd964),
   correctFill: argb(0xff1f4d2b),
   wrong: argb(0xffff6b6b),
+  wrongText: argb(0xffff6b6b),
   wrongFill: argb(0xff5c2426),
   chosenFill: argb(0xff1d3b5e),
   message: argb(0xff3b3c48),

@@ -52,6 +52,8 @@ describe('the theme', () => {
     ['onAccent', 'accent'],
     ['wrong', 'page'],
     ['wrong', 'surface'],
+    ['wrongText', 'page'],
+    ['wrongText', 'surface'],
     ['onMessage', 'message'],
     ['onViewer', 'viewerGround'],
     ['fadedOnViewer', 'viewerGround'],

@@ -1,4 +1,4 @@
-import { optionForKey, sliderValueForKey } from './keys';
+import { arrowStep, optionForKey, sliderValueForKey } from './keys';
 
 describe('the option keys', () => {
   it.each([
@@ -14,6 +14,19 @@ describe('the option keys', () => {
     ['Enter', 'Enter', undefined],
   ])('key %s (%s) chooses option %s of three', (key, code, option) => {
     expect(optionForKey({ key, code }, 3)).toBe(option);
+  });
+});
+
+describe('the arrow keys', () => {
+  const field = (selector: string) => ({ closest: (selectors: string) => selectors.includes(selector) });
+  it.each([
+    ['ArrowLeft', null, -1],
+    ['ArrowRight', null, 1],
+    ['ArrowUp', null, undefined],
+    ['ArrowRight', field('input'), undefined],
+    ['ArrowLeft', field('[role="slider"]'), undefined],
+  ])('%s on %o steps by %s', (key, target, step) => {
+    expect(arrowStep({ key, target: target as EventTarget | null })).toBe(step);
   });
 });
 

@@ -15,6 +15,22 @@ export function optionForKey({ key, code }: KeyPress, count: number): number | u
   return option !== undefined && option < count ? option : undefined;
 }
 
+/** The keys that choose the option at `position` (0 for the first), as `aria-keyshortcuts` names them: "1 A". */
+export function optionKeyShortcuts(position: number): string {
+  return `${position + 1} ${String.fromCharCode(65 + position)}`;
+}
+
+/**
+ * The step ← or → asks of a pager, -1 or 1; undefined for any other key and while the learner types in a field
+ * or moves a slider, whose own arrows these are.
+ */
+export function arrowStep(event: { key: string; target: EventTarget | null }): -1 | 1 | undefined {
+  const direction = ({ ArrowLeft: -1, ArrowRight: 1 } as const)[event.key as 'ArrowLeft' | 'ArrowRight'];
+  const target = event.target as { closest?: (selectors: string) => unknown } | null;
+  const typing = target?.closest?.('input, textarea, select, [contenteditable], [role="slider"]');
+  return typing ? undefined : direction;
+}
+
 /** The slider's value after a key: arrows by 1, Page Up / Down by 5, Home and End to the ends. */
 export function sliderValueForKey(key: string, value: number, min: number, max: number): number | undefined {
   const steps: Record<string, number> = {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { currentEdition } from '../../edition/edition';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
@@ -76,7 +76,6 @@ export function PracticePanel({ count }: { count: number }) {
             disabled={!store || !known?.mistakes}
             onPress={() => startMistakes({ count })}
           />
-          <View style={styles.gap} />
           <PracticeTile
             label={t('practice_due')}
             detail={signsDetail(known?.due, t('practice_nothing_due'))}
@@ -91,7 +90,6 @@ export function PracticePanel({ count }: { count: number }) {
             disabled={!store}
             onPress={() => navigation.navigate('PracticeCategories', { count })}
           />
-          <View style={styles.gap} />
           <PracticeTile
             label={t('practice_exam')}
             detail={t('practice_exam_rules', {
@@ -107,16 +105,28 @@ export function PracticePanel({ count }: { count: number }) {
   );
 }
 
+/** A tile never narrower than its longest word (CSS's min-content; the phones' text is not scaled this far). */
+const wholeWords = (Platform.OS === 'web' ? { minWidth: 'min-content' } : {}) as ViewStyle;
+
 const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   card: { ...surfaces.card, marginHorizontal: 15, marginBottom: 15, padding: 15 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Under a browser's large text the link goes under the title and a tile too narrow for its longest word under
+  // the other, where they would otherwise be cut off or split mid-word.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 10,
+  },
   title: textStyles.subtitleTextStyle,
   grid: { marginTop: 10 },
-  row: { flexDirection: 'row', marginTop: 10 },
-  gap: { width: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
   tile: {
     ...surfaces.unmarkedOption,
-    flex: 1,
+    ...wholeWords,
+    flexGrow: 1,
+    flexBasis: 0,
     minHeight: 64,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -35,9 +35,10 @@ export function ExamGrid({ answered, current, onOpen }: ExamGridProps) {
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // A finger's size, as every touch target.
   cell: {
-    width: 36,
-    height: 36,
+    width: 44,
+    height: 44,
     margin: 3,
     borderRadius: 5,
     borderWidth: 2,

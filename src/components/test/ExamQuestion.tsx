@@ -3,22 +3,31 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import type { Question } from '../../models/test';
 import { themedStyles } from '../../theme/theme';
+import { optionKeyShortcuts } from '../../utils/keys';
+import { spacePresses, webProps } from '../../utils/webProps';
 import { AssetImage } from '../AssetImage';
 
 interface ExamQuestionProps {
   question: Question;
   index: number;
+  /** How many questions the exam has. */
+  total: number;
   /** The option chosen so far; it can change until the exam is submitted. */
   chosen: number | undefined;
   onChoose: (option: number) => void;
 }
 
 /** One exam question: the chosen option is marked as chosen, never as right or wrong. */
-export function ExamQuestion({ question, index, chosen, onChoose }: ExamQuestionProps) {
+export function ExamQuestion({ question, index, total, chosen, onChoose }: ExamQuestionProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`exam-question-${index}`}>
+    <ScrollView
+      contentContainerStyle={styles.page}
+      testID={`exam-question-${index}`}
+      role="radiogroup"
+      aria-label={t('test_question_position', { position: index + 1, total })}
+    >
       <AssetImage
         path={question.sign.image}
         style={styles.picture}
@@ -30,10 +39,12 @@ export function ExamQuestion({ question, index, chosen, onChoose }: ExamQuestion
           key={option}
           onPress={() => onChoose(option)}
           style={[styles.tile, option === chosen && styles.chosen]}
-          accessibilityRole="radio"
-          accessibilityLabel={text}
-          accessibilityState={{ checked: option === chosen }}
+          role="radio"
+          aria-label={text}
+          aria-checked={option === chosen}
           testID={option === chosen ? 'exam-option-chosen' : 'exam-option'}
+          {...webProps({ 'aria-keyshortcuts': optionKeyShortcuts(option) })}
+          {...spacePresses(() => onChoose(option))}
         >
           <Text style={styles.text}>{text}</Text>
         </Pressable>

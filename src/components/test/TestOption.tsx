@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { TestOptionState } from '../../models/test';
 import { themedStyles } from '../../theme/theme';
+import { optionKeyShortcuts } from '../../utils/keys';
 import { webProps } from '../../utils/webProps';
 
 interface TestOptionProps {
@@ -29,7 +30,7 @@ export function TestOption({ state, text, position, onPress }: TestOptionProps) 
       accessibilityLabel={spoken}
       accessibilityState={{ selected: state !== 'none' }}
       testID={`option-${state}`}
-      {...webProps({ 'aria-keyshortcuts': `${position + 1} ${String.fromCharCode(65 + position)}` })}
+      {...webProps({ 'aria-keyshortcuts': optionKeyShortcuts(position) })}
     >
       <Text style={styles.text}>{text}</Text>
     </Pressable>

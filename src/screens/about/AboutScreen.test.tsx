@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import sk from '../../../i18n/sk.json';
 import { makerSettings } from '../../services/platformInfo';
+import { describeOn } from '../../testSupport/platform';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { AboutScreen } from './AboutScreen';
 
@@ -40,24 +41,6 @@ describe('AboutScreen', () => {
     ).toBeTruthy();
   });
 
-  it('composes the feedback e-mail with the version and the iOS device', async () => {
-    availability(true);
-    await openAbout();
-
-    await fireEvent.press(screen.getByText(sk.about_feedback));
-
-    await act(async () => undefined);
-    expect(compose).toHaveBeenCalledWith({
-      recipients: [makerSettings().supportEmail],
-      ccRecipients: [],
-      bccRecipients: [],
-      subject: 'Velitra 2.1.0: spätná väzba',
-      body: `${sk.about_feedback_body}${versionLine}\niOS: 17.4\n${deviceLine('iPhone15,2')}`,
-      isHtml: false,
-      attachments: [],
-    });
-  });
-
   it('composes the recommendation to one empty address, without version or device', async () => {
     availability(true);
     await openAbout();
@@ -74,60 +57,6 @@ describe('AboutScreen', () => {
     );
   });
 
-  it('tells an iOS user without a mail app for four seconds, and opens no composer', async () => {
-    jest.useFakeTimers();
-    try {
-      availability(false);
-      await openAbout();
-
-      await fireEvent.press(screen.getByText(sk.about_feedback));
-      await act(() => jest.advanceTimersByTimeAsync(10));
-
-      expect(screen.getByText(SNACK_TEXT)).toBeTruthy();
-      expect(compose).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(4000));
-      expect(screen.queryByText(SNACK_TEXT)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('tells an iOS user when the composer fails after the check', async () => {
-    availability(true);
-    compose.mockRejectedValueOnce(new Error('composer failed'));
-    await openAbout();
-
-    await fireEvent.press(screen.getByText(sk.about_recommend));
-    await act(async () => undefined);
-
-    expect(screen.getByText(SNACK_TEXT)).toBeTruthy();
-  });
-
-  it('hands the feedback straight to the composer on Android, with release, SDK level and model', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const canOpen = availability(true);
-    await openAbout();
-
-    await fireEvent.press(screen.getByText(sk.about_feedback));
-
-    await act(async () => undefined);
-    expect(canOpen).not.toHaveBeenCalledWith('message://');
-    expect(compose.mock.calls[0][0].body).toBe(
-      `${sk.about_feedback_body}${versionLine}\nAndroid: 17.4 (SDK 29)\n${deviceLine('Pixel Works P7')}`,
-    );
-  });
-
-  it('tells an Android user in Slovak when the mail app cannot take the mail', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    compose.mockRejectedValueOnce(new Error('No email client'));
-    await openAbout();
-
-    await fireEvent.press(screen.getByText(sk.about_feedback));
-    await act(async () => undefined);
-
-    expect(screen.getByText('E-mailovú aplikáciu sa nepodarilo otvoriť.')).toBeTruthy();
-  });
-
   it.each([
     [true, 1],
     [false, 0],
@@ -141,5 +70,79 @@ describe('AboutScreen', () => {
     await act(async () => undefined);
     expect(open).toHaveBeenCalledTimes(opened);
     if (opened) expect(open).toHaveBeenCalledWith(makerSettings().webSite);
+  });
+
+  describeOn('ios')('on iOS', () => {
+    it('composes the feedback e-mail with the version and the iOS device', async () => {
+      availability(true);
+      await openAbout();
+
+      await fireEvent.press(screen.getByText(sk.about_feedback));
+
+      await act(async () => undefined);
+      expect(compose).toHaveBeenCalledWith({
+        recipients: [makerSettings().supportEmail],
+        ccRecipients: [],
+        bccRecipients: [],
+        subject: 'Velitra 2.1.0: spätná väzba',
+        body: `${sk.about_feedback_body}${versionLine}\niOS: 17.4\n${deviceLine('iPhone15,2')}`,
+        isHtml: false,
+        attachments: [],
+      });
+    });
+
+    it('tells an iOS user without a mail app for four seconds, and opens no composer', async () => {
+      jest.useFakeTimers();
+      try {
+        availability(false);
+        await openAbout();
+
+        await fireEvent.press(screen.getByText(sk.about_feedback));
+        await act(() => jest.advanceTimersByTimeAsync(10));
+
+        expect(screen.getByText(SNACK_TEXT)).toBeTruthy();
+        expect(compose).not.toHaveBeenCalled();
+        await act(() => jest.advanceTimersByTimeAsync(4000));
+        expect(screen.queryByText(SNACK_TEXT)).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('tells an iOS user when the composer fails after the check', async () => {
+      availability(true);
+      compose.mockRejectedValueOnce(new Error('composer failed'));
+      await openAbout();
+
+      await fireEvent.press(screen.getByText(sk.about_recommend));
+      await act(async () => undefined);
+
+      expect(screen.getByText(SNACK_TEXT)).toBeTruthy();
+    });
+  });
+
+  describeOn('android')('on Android', () => {
+    it('hands the feedback straight to the composer on Android, with release, SDK level and model', async () => {
+      const canOpen = availability(true);
+      await openAbout();
+
+      await fireEvent.press(screen.getByText(sk.about_feedback));
+
+      await act(async () => undefined);
+      expect(canOpen).not.toHaveBeenCalledWith('message://');
+      expect(compose.mock.calls[0][0].body).toBe(
+        `${sk.about_feedback_body}${versionLine}\nAndroid: 17.4 (SDK 29)\n${deviceLine('Pixel Works P7')}`,
+      );
+    });
+
+    it('tells an Android user in Slovak when the mail app cannot take the mail', async () => {
+      compose.mockRejectedValueOnce(new Error('No email client'));
+      await openAbout();
+
+      await fireEvent.press(screen.getByText(sk.about_feedback));
+      await act(async () => undefined);
+
+      expect(screen.getByText('E-mailovú aplikáciu sa nepodarilo otvoriť.')).toBeTruthy();
+    });
   });
 });

@@ -11,6 +11,7 @@ import { useLoaded } from '../../hooks/useLoaded';
 import { type MailKind, openMakerWebSite, sendMail } from '../../services/mail';
 import { showNotice } from '../../services/notices';
 import { getVersionName } from '../../services/platformInfo';
+import { recommendApp } from '../../services/recommendation';
 import { themedStyles, useTheme } from '../../theme/theme';
 
 export function AboutScreen() {
@@ -35,7 +36,11 @@ export function AboutScreen() {
 
   const mailButton = (kind: MailKind, versionName: string) => (
     <Pressable
-      onPress={() => sendMail(kind, versionName).catch(tellMailUnavailable)}
+      onPress={() =>
+        (kind === 'recommend' ? recommendApp(versionName) : sendMail(kind, versionName)).catch(
+          tellMailUnavailable,
+        )
+      }
       style={styles.mailButton}
       accessibilityRole="button"
     >

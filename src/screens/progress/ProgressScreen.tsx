@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
@@ -15,10 +15,10 @@ import { resetProgress } from '../../services/progress/answers';
 import { ProgressError } from '../../services/progress/errors';
 import { practiceCounts } from '../../services/progress/reads';
 import type { ProgressStore } from '../../services/progress/store';
-import { exportProgress, importProgress } from '../../services/progress/transfer';
+import { exportProgress, importProgress, MAX_IMPORT_BYTES } from '../../services/progress/transfer';
 import { pickProgressFile, saveProgressFile } from '../../services/progressFile';
 import { progressChanged } from '../../services/progressSession';
-import { themedStyles } from '../../theme/theme';
+import { themedStyles, useTheme } from '../../theme/theme';
 
 type Message = { text: string; failed: boolean };
 
@@ -30,37 +30,21 @@ export function ProgressScreen() {
   return (
     <Screen appBar={<AppBar title={t('progress_title')} />}>
       {session.state === 'pending' && <Loading />}
-      {session.state === 'unavailable' && (
-        <FailureView message={t('progress_unavailable')} error={session.error} />
-      )}
+      {session.state === 'unavailable' &&
+        (session.readOnly ? (
+          <NewerFile store={session.readOnly} />
+        ) : (
+          <FailureView message={t('progress_unavailable')} error={session.error} />
+        ))}
       {session.state === 'ready' && <ProgressDetails store={session.store} />}
     </Screen>
   );
 }
 
-function ProgressDetails({ store }: { store: ProgressStore }) {
-  const styles = useStyles();
+/** Exports every answer of `store` to a file and says how that went. */
+function useExportFile(store: ProgressStore, setMessage: (message: Message | undefined) => void) {
   const { t } = useTranslation();
-  const confirm = useConfirm();
-  const learnt = useLearntCounts();
-  const counts = useProgressRead(practiceCounts);
-  const [message, setMessage] = useState<Message>();
-
-  const importFailure = (error: unknown): string => {
-    if (error instanceof ProgressError) {
-      switch (error.code) {
-        case 'import_malformed':
-          return t('progress_import_malformed');
-        case 'import_other_edition':
-          return t('progress_import_other_edition');
-        case 'import_unknown_version':
-          return t('progress_import_unknown_version');
-      }
-    }
-    return t('progress_import_failed');
-  };
-
-  const exportFile = () => {
+  return () => {
     setMessage(undefined);
     exportProgress(store)
       .then(async ({ fileName, json }) => {
@@ -72,6 +56,72 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
         setMessage({ text: t('progress_export_failed'), failed: true });
       });
   };
+}
+
+/** A file a newer version of the app wrote is left as it is, and its answers can still be taken along. */
+function NewerFile({ store }: { store: ProgressStore }) {
+  const { t } = useTranslation();
+  const [message, setMessage] = useState<Message>();
+  const exportFile = useExportFile(store, setMessage);
+  return (
+    <>
+      <FailureView message={t('progress_newer')} onRetry={exportFile} retryText={t('progress_export')} />
+      {message && <MessageLine message={message} />}
+    </>
+  );
+}
+
+function MessageLine({ message }: { message: Message }) {
+  const styles = useStyles();
+  return (
+    <Text
+      style={[styles.message, message.failed && styles.failed]}
+      accessibilityRole="alert"
+      testID="progress-message"
+    >
+      {message.text}
+    </Text>
+  );
+}
+
+function ProgressDetails({ store }: { store: ProgressStore }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const confirm = useConfirm();
+  const learnt = useLearntCounts();
+  const counts = useProgressRead(practiceCounts);
+  const [message, setMessage] = useState<Message>();
+  const [importing, setImporting] = useState(false);
+
+  const importFailure = (error: unknown): string => {
+    if (error instanceof ProgressError) {
+      switch (error.code) {
+        case 'import_malformed':
+          return error.record
+            ? t('progress_import_broken_record', { record: error.record.number })
+            : t('progress_import_malformed');
+        case 'import_other_edition':
+          return t('progress_import_other_edition');
+        case 'import_unknown_version':
+          return t('progress_import_unknown_version');
+        case 'import_unknown_sign':
+          return t('progress_import_unknown_sign', {
+            record: error.record?.number,
+            sign: error.record?.sign,
+          });
+        case 'import_not_a_date':
+          return t('progress_import_not_a_date', { record: error.record?.number });
+        case 'import_future_date':
+          return t('progress_import_future_date', { record: error.record?.number });
+        case 'import_too_large':
+          return t('progress_import_too_large', { megabytes: MAX_IMPORT_BYTES / 1024 / 1024 });
+      }
+    }
+    return t('progress_import_failed');
+  };
+
+  const exportFile = useExportFile(store, setMessage);
 
   const importFile = () => {
     setMessage(undefined);
@@ -80,11 +130,13 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
         if (json === undefined) {
           return;
         }
+        setImporting(true);
         const { added, alreadyKept } = await importProgress(store, json);
         progressChanged();
         setMessage({ text: t('progress_imported', { added, kept: alreadyKept }), failed: false });
       })
-      .catch((error: unknown) => setMessage({ text: importFailure(error), failed: true }));
+      .catch((error: unknown) => setMessage({ text: importFailure(error), failed: true }))
+      .finally(() => setImporting(false));
   };
 
   const reset = async () => {
@@ -125,20 +177,18 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
         <Text style={styles.heading}>{t('progress_transfer')}</Text>
         <Text style={styles.note}>{t('progress_transfer_hint')}</Text>
         <View style={styles.button}>
-          <BigButton text={t('progress_export')} onPress={exportFile} />
+          <BigButton text={t('progress_export')} onPress={exportFile} disabled={importing} />
         </View>
         <View style={styles.button}>
-          <BigButton text={t('progress_import')} onPress={importFile} />
+          <BigButton text={t('progress_import')} onPress={importFile} disabled={importing} />
         </View>
-        {message && (
-          <Text
-            style={[styles.message, message.failed && styles.failed]}
-            accessibilityRole="alert"
-            testID="progress-message"
-          >
-            {message.text}
-          </Text>
+        {importing && (
+          <View style={styles.busy} accessibilityLiveRegion="polite">
+            <ActivityIndicator color={colors.accent} />
+            <Text style={styles.busyText}>{t('progress_importing')}</Text>
+          </View>
         )}
+        {message && <MessageLine message={message} />}
       </View>
       <Pressable onPress={() => void reset()} style={styles.reset} accessibilityRole="button">
         <Text style={styles.resetText}>{t('progress_reset')}</Text>
@@ -156,7 +206,9 @@ const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   note: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginTop: 12 },
   button: { marginTop: 15 },
   message: { ...textStyles.smallSubtitleTextStyle, marginTop: 15 },
-  failed: { color: colors.wrong },
+  busy: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  busyText: { ...textStyles.smallSubtitleTextStyle, marginLeft: 10 },
+  failed: { color: colors.wrongText },
   reset: { alignSelf: 'center', padding: 12 },
-  resetText: { ...textStyles.buttonTextStyle, color: colors.wrong },
+  resetText: { ...textStyles.buttonTextStyle, color: colors.wrongText },
 }));

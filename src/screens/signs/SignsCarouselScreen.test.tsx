@@ -31,7 +31,10 @@ describe('SignsCarouselScreen', () => {
     const [title, ...names] = screen.getAllByRole('header');
     expect(title.props.children).toBe(category.NAME);
     expect(names.map((name) => name.props.children)).toContain(signs[3].NAME);
-    expect(screen.getByLabelText(`4 / ${signs.length}`)).toBeTruthy();
+    // Each page is read as its sign and its place, and the live region says so on every turn.
+    const label = `${signs[3].NUMBER}, ${signs[3].NAME}, 4 z ${signs.length}`;
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(signs[3].DESCRIPTION)).toBeTruthy();
     const pager = screen.getByTestId('carousel-pager');
     expect(pager.props.initialScrollIndex).toBe(3);

@@ -27,6 +27,7 @@ import { snapPageStyle, useWebPager } from '../../hooks/useWebPager';
 import { useWideLayout } from '../../hooks/useWideLayout';
 import { currentEdition } from '../../edition/edition';
 import type { Sign } from '../../models/sign';
+import { shownDescription } from '../../models/shownText';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
@@ -139,7 +140,14 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
       </Pressable>
     );
   };
-  const position = (i: number) => t('carousel_position', { position: i + 1, total: signs.length });
+  // Read on every page turn: which sign it is, then where it stands.
+  const position = (i: number) =>
+    t('carousel_page', {
+      number: signs[i]?.number ?? '',
+      name: signs[i]?.name ?? '',
+      position: i + 1,
+      total: signs.length,
+    });
 
   return (
     <View style={styles.body} onLayout={onLayout} testID="carousel">
@@ -222,7 +230,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
         {...webProps({ tabIndex: 0 })}
       >
         <SignRecordLine number={sign.number} />
-        <Text style={styles.description}>{sign.description}</Text>
+        <Text style={styles.description}>{shownDescription(sign.description)}</Text>
         {explanation && (
           <Text style={styles.explanation} testID="sign-explanation">
             {explanation}

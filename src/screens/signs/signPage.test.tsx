@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lookalikesOf } from '../../services/catalogue/lookalikes';
+import { czCatalogue } from '../../edition/catalogue/cz';
 import { skCatalogue } from '../../edition/catalogue/sk';
 import { skExplanations } from '../../edition/catalogue/sk/explanations';
 import { skLookalikes } from '../../edition/catalogue/sk/lookalikes';
+import { getSigns } from '../../services/signs';
 import { startSignStore } from '../../services/signStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { storeFixture } from '../../testSupport/store';
@@ -33,11 +35,11 @@ describe("a sign's page", () => {
     const section = within(await screen.findByTestId('lookalikes-P 1'));
 
     const tiles = section.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-    expect(tiles).toEqual(numbers.map((number) => sign(number).NAME));
+    expect(tiles).toEqual(numbers.map((number) => `${number}, ${sign(number).NAME}`));
     expect(hints.map((hint) => section.getByText(hint))).toHaveLength(hints.length);
 
     const other = sign(numbers.find((number) => sign(number).CATEGORY !== 'P')!);
-    await fireEvent.press(section.getByRole('button', { name: other.NAME }));
+    await fireEvent.press(section.getByRole('button', { name: `${other.NUMBER}, ${other.NAME}` }));
 
     const route = navigation()?.getCurrentRoute();
     expect(route?.params).toEqual({ category: other.CATEGORY, signId: other.SIGN_ID });
@@ -63,6 +65,26 @@ describe("a sign's page", () => {
     await openSign('A 1a');
     await screen.findAllByText(sign('A 1a').DESCRIPTION);
     expect(screen.queryAllByTestId('sign-explanation')).toEqual([]);
+  });
+
+  it('shows a Czech description ending in a full stop, with Czech quotes, while the store keeps it as written', async () => {
+    storeFixture('cz');
+    await startSignStore();
+    const b28 = czCatalogue.signs.find((s) => s.NUMBER === 'B 28')!;
+    await renderScreens(
+      { SignsCarousel: SignsCarouselScreen },
+      'SignsCarousel',
+      { category: b28.CATEGORY, signId: b28.SIGN_ID },
+      {},
+      'cz',
+    );
+    await fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 600 } },
+    });
+
+    const shown = await screen.findByText(/^„Zákaz zastavení“ \(č\. B 28\) zakazuje/);
+    expect(shown.props.children).toMatch(/před signálem „Stůj!“\.$/);
+    expect((await getSigns()).find((s) => s.number === 'B 28')?.description).toBe(b28.DESCRIPTION);
   });
 
   it('shows no look-alike section for a sign that has none', async () => {

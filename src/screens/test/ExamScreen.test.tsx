@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Test } from '../../models/test';
 import { resetProgressSession, startProgress } from '../../services/progressSession';
@@ -44,9 +44,8 @@ describe('ExamScreen', () => {
 
     await choose('Iná 1');
     await choose('Ďalšia 1');
-    expect(screen.getByRole('radio', { name: 'Ďalšia 1' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Ďalšia 1', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Iná 1', checked: false })).toBeTruthy();
     expect(screen.queryByTestId(/^option-/)).toBeNull();
     expect(test.questions[0].selectedAnswer).toBeUndefined();
     expect(answers()).toEqual([]);
@@ -56,9 +55,7 @@ describe('ExamScreen', () => {
     expect(screen.getByText('3/3')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Predchádzajúca otázka' }));
     expect(screen.getByText('2/3')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Značka 2' }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByRole('radio', { name: 'Značka 2', checked: false })).toBeTruthy();
   });
 
   it('warns about unanswered questions before submitting, and submits the answers that stand, once each', async () => {
@@ -101,7 +98,7 @@ describe('ExamScreen', () => {
     expect(answers()).toEqual([{ sign: 'A 1', chosen: 'Značka 1', correct: 1, mode: 'exam' }]);
   });
 
-  it('keeps its result in the review: an exam handed in empty takes no answer there', async () => {
+  it('keeps its result in the review: an exam handed in empty shows every right answer and takes no answer there', async () => {
     const { test, answers, currentRoute } = await openExam();
     await fireEvent.press(screen.getByRole('button', { name: 'Odovzdať' }));
     await fireEvent.press(screen.getAllByRole('button', { name: 'Odovzdať' }).at(-1)!);
@@ -113,6 +110,13 @@ describe('ExamScreen', () => {
     await fireEvent(screen.getByTestId('test-card'), 'layout', {
       nativeEvent: { layout: { width: 320, height: 500 } },
     });
+    expect(
+      test.questions.map((_, index) =>
+        within(screen.getByTestId(`question-${index}`))
+          .getAllByTestId('option-correct')
+          .map((option) => option.props.accessibilityLabel),
+      ),
+    ).toEqual([['Značka 1, správna odpoveď'], ['Značka 2, správna odpoveď'], ['Značka 3, správna odpoveď']]);
     for (const option of ['Iná 1', 'Značka 1', 'Ďalšia 1']) {
       await fireEvent.press(screen.getByText(option));
     }

@@ -11,6 +11,7 @@ import { Screen } from '../../components/Screen';
 import { ExamGrid } from '../../components/test/ExamGrid';
 import { ExamQuestion } from '../../components/test/ExamQuestion';
 import { currentEdition } from '../../edition/edition';
+import { useOptionKeys } from '../../hooks/useOptionKeys';
 import { useAskBeforeLeavingTest, useTestTabWhenMissing } from '../../hooks/useTestLeaving';
 import type { RootScreenProps } from '../../navigation/types';
 import { answerQuestion } from '../../services/answering';
@@ -41,6 +42,8 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   const [overview, setOverview] = useState(false);
   const confirm = useConfirm();
   const [submitted, setSubmitted] = useState(false);
+  // While the warning is asked, keys belong to it, not to the question hidden behind it.
+  const [asking, setAsking] = useState(false);
   const remaining = deadline - now;
   // Submitted by the learner or by the clock; from then on, leaving no longer asks.
   const done = submitted || remaining <= 0;
@@ -71,11 +74,15 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
       submit();
       return;
     }
+    setAsking(true);
     void confirm({
       message: t('exam_unanswered_warning', { count: left }),
       confirm: t('exam_submit'),
       cancel: t('exam_keep_going'),
-    }).then((confirmed) => confirmed && submit());
+    }).then((confirmed) => {
+      setAsking(false);
+      if (confirmed) submit();
+    });
   };
 
   // Once handed in, the exam takes no more choices: what stood at submission is its result.
@@ -89,6 +96,13 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
     setIndex(Math.min(count - 1, Math.max(0, question)));
     setOverview(false);
   };
+
+  useOptionKeys(
+    test?.questions[index]?.questionOptions.length ?? 0,
+    !done && !overview && !asking,
+    choose,
+    (direction) => open(index + direction),
+  );
 
   const closeButton = <CloseButton onPress={() => navigation.goBack()} />;
 
@@ -141,6 +155,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
             key={index}
             question={test.questions[index]}
             index={index}
+            total={count}
             chosen={chosen[index]}
             onChoose={choose}
           />
@@ -156,7 +171,11 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
         >
           <ArrowGlyph size={20} />
         </Pressable>
-        <Pressable onPress={() => setOverview((shown) => !shown)} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={() => setOverview((shown) => !shown)}
+          style={styles.overviewToggle}
+          accessibilityRole="button"
+        >
           <Text style={textStyles.accentTextStyle}>
             {overview ? t('exam_back_to_question') : t('exam_overview')}
           </Text>
@@ -176,13 +195,22 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
 }
 
 const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 10 },
-  clock: { flex: 1, marginLeft: 10 },
+  // Under a browser's large text the bar grows and the button goes to a row of its own, so that the clock
+  // and its caption stay whole.
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  clock: { flexGrow: 1, flexShrink: 0, marginLeft: 10 },
   clockCaption: textStyles.captionTextStyle,
   clockText: { ...textStyles.subtitleTextStyle, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  hurry: { color: colors.wrong },
+  hurry: { color: colors.wrongText },
   counter: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500', marginRight: 12 },
-  submit: { ...surfaces.button, paddingHorizontal: 14, paddingVertical: 8 },
+  submit: { ...surfaces.button, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 'auto' },
   submitText: { ...textStyles.buttonTextStyle, color: colors.onAccent },
   card: { ...surfaces.card, flex: 1, marginHorizontal: 15, marginTop: 5, overflow: 'hidden' },
   overview: { padding: 20 },
@@ -196,10 +224,12 @@ const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
+  // At least a finger's size (44 × 44), as every touch target.
+  overviewToggle: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   arrow: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.unfilledPath,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,6 +14,7 @@ import { useStartTest } from '../../hooks/useStartTest';
 import type { RootScreenProps } from '../../navigation/types';
 import { getCategories } from '../../services/categories';
 import { themedStyles } from '../../theme/theme';
+import { spacePresses } from '../../utils/webProps';
 
 /** The learner picks categories; the test asks their signs, those not yet learnt first. */
 export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCategories'>) {
@@ -51,9 +52,10 @@ export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCat
                 <Pressable
                   onPress={() => toggle(code)}
                   style={[styles.row, checked && styles.checkedRow]}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={item.name}
-                  accessibilityState={{ checked }}
+                  role="checkbox"
+                  aria-label={item.name}
+                  aria-checked={checked}
+                  {...spacePresses(() => toggle(code))}
                 >
                   <View style={[styles.box, checked && styles.checkedBox]}>
                     {checked && <Text style={styles.tick}>✓</Text>}

@@ -25,7 +25,8 @@ const useStyles = themedStyles(({ colors, textStyles }) => ({
   button: {
     marginTop: 12,
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 10,
     borderRadius: 5,
     borderWidth: 1.5,
     borderColor: colors.accent,

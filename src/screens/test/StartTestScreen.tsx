@@ -8,13 +8,14 @@ import { CountSlider } from '../../components/CountSlider';
 import { PracticePanel } from '../../components/progress/PracticePanel';
 import { Screen } from '../../components/Screen';
 import { useStartTest } from '../../hooks/useStartTest';
+import { QUESTION_COUNTS } from '../../models/test';
 import { themedStyles } from '../../theme/theme';
 import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
 export function StartTestScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const [count, setCount] = useState(10);
+  const [count, setCount] = useState<number>(QUESTION_COUNTS.initial);
   // Each tap generates and opens its own test.
   const startTest = useStartTest('test');
 
@@ -26,8 +27,8 @@ export function StartTestScreen() {
           <View style={styles.flexGap} />
           <CountSlider
             value={count}
-            min={5}
-            max={40}
+            min={QUESTION_COUNTS.min}
+            max={QUESTION_COUNTS.max}
             accessibilityLabel={t('test_count')}
             onChange={setCount}
           />

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { TestOptionState } from '../../models/test';
 import { getTest } from '../../services/testStore';
+import { describeOn, pressAndroidBack } from '../../testSupport/platform';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { runningTest } from '../../testSupport/testFixtures';
 import { TestEvaluationScreen } from './TestEvaluationScreen';
@@ -113,6 +114,34 @@ describe('TestScreen', () => {
     await answer('Ukončiť');
     expect(currentRoute()).toBe('Root');
     expect(getTest(testId)).toBeUndefined();
+  });
+
+  describeOn('android')("on Android's Back", () => {
+    it('asks while questions are left, and stays, or leaves and drops the test, as answered', async () => {
+      const { testId } = runningTest({ total: 2 });
+      const { currentRoute } = await openTest(testId, false);
+      const backAndAnswer = async (choice: string) => {
+        await act(async () => pressAndroidBack());
+        expect(screen.getByText('Ukončiť test?')).toBeTruthy();
+        await fireEvent.press(screen.getByRole('button', { name: choice }));
+      };
+
+      await backAndAnswer('Pokračovať');
+      expect(currentRoute()).toBe('Test');
+      expect(screen.queryByText('Ukončiť test?')).toBeNull();
+      await backAndAnswer('Ukončiť');
+      expect(currentRoute()).toBe('Root');
+      expect(getTest(testId)).toBeUndefined();
+    });
+
+    it('leaves the review of an answered test without asking', async () => {
+      const { currentRoute } = await openTest(runningTest({ total: 2, answered: 2 }).testId, true);
+
+      await act(async () => pressAndroidBack());
+
+      expect(screen.queryByText('Ukončiť test?')).toBeNull();
+      expect(currentRoute()).toBe('Root');
+    });
   });
 
   it('gives way to the test tab when its test is no longer kept', async () => {

@@ -1,5 +1,6 @@
 import { progressFixture, START } from '../../testSupport/progress';
-import { recordAnswer, resetProgress, type Answer } from './answers';
+import type { Answer } from './answerRows';
+import { recordAnswer, resetProgress } from './answers';
 import { signRecord } from './reads';
 
 const MINUTE = 60_000;
@@ -26,14 +27,29 @@ describe('recordAnswer', () => {
 
     expect(result).toEqual({
       saved: true,
-      record: { sign: 'B 2', chosen: 'Zákaz státia', correct: false, mode: 'exam', answeredAt: START },
+      record: {
+        sign: 'B 2',
+        chosen: 'Zákaz státia',
+        correct: false,
+        mode: 'exam',
+        answeredAt: START,
+        scheduledAt: START,
+      },
     });
     const [answers, cards] = fixture.inspect('progress_sk.db', (db) => [
       rowsOf(db, 'answers'),
       rowsOf(db, 'cards'),
     ]);
     expect(answers).toEqual([
-      { id: 1, sign: 'B 2', chosen: 'Zákaz státia', correct: 0, answered_at: START, mode: 'exam' },
+      {
+        id: 1,
+        sign: 'B 2',
+        chosen: 'Zákaz státia',
+        correct: 0,
+        answered_at: START,
+        scheduled_at: START,
+        mode: 'exam',
+      },
     ]);
     expect(cards).toEqual([
       expect.objectContaining({ sign: 'B 2', right_count: 0, wrong_count: 1, last_correct: 0 }),
@@ -156,6 +172,76 @@ describe('recordAnswer', () => {
       ]);
     },
   );
+});
+
+describe('recordAnswer with a clock that lies', () => {
+  const YEAR = 365 * DAY;
+  const rawDates = (fixture: ReturnType<typeof progressFixture>) =>
+    fixture.inspect('progress_sk.db', (db) =>
+      db
+        .prepare('SELECT answered_at FROM answers ORDER BY id')
+        .all()
+        .map((row) => (row as { answered_at: number }).answered_at),
+    );
+
+  it('schedules the answers given a year ahead from a sane time once the clock is set right', async () => {
+    const fixture = progressFixture();
+    const store = await fixture.open();
+    const at = async (time: number, sign: string, correct: boolean) => {
+      fixture.clock.now = time;
+      await recordAnswer(store, answer(sign, correct));
+    };
+    await at(START, 'P 1', true);
+    await at(START + YEAR + HOUR, 'P 1', false);
+    await at(START + YEAR + 2 * HOUR, 'B 2', false);
+    for (const hours of [2, 3, 4]) {
+      await at(START + hours * HOUR, 'P 1', true);
+    }
+
+    const now = fixture.clock.now;
+    expect(await signRecord(store, 'P 1')).toMatchObject({ right: 4, wrong: 1, lastCorrect: true });
+    expect((await signRecord(store, 'P 1'))!.due.getTime() - now).toBeLessThan(30 * DAY);
+    // The other sign answered while the clock ran ahead is due again soon, not in a year.
+    expect((await signRecord(store, 'B 2'))!.due.getTime() - now).toBeLessThan(DAY);
+    expect(rawDates(fixture)).toEqual([
+      START,
+      START + YEAR + HOUR,
+      START + YEAR + 2 * HOUR,
+      START + 2 * HOUR,
+      START + 3 * HOUR,
+      START + 4 * HOUR,
+    ]);
+  });
+
+  it('counts an answer given with the clock a year behind as the newest, and goes on when it is set right', async () => {
+    const fixture = progressFixture();
+    const store = await fixture.open();
+    for (const hours of [0, 1]) {
+      fixture.clock.now = START + hours * HOUR;
+      await recordAnswer(store, answer('P 1', true));
+    }
+    fixture.clock.now = START - YEAR;
+    await recordAnswer(store, answer('P 1', false));
+    const behind = await signRecord(store, 'P 1');
+    fixture.clock.now = START + 2 * HOUR;
+    await recordAnswer(store, answer('P 1', true));
+
+    expect(behind).toMatchObject({ learnt: false, lastCorrect: false, wrong: 1 });
+    expect(behind!.lastAnsweredAt.getTime()).toBe(START + HOUR);
+    expect(await signRecord(store, 'P 1')).toMatchObject({ right: 3, lastCorrect: true });
+    expect(rawDates(fixture)).toEqual([START, START + HOUR, START - YEAR, START + 2 * HOUR]);
+  });
+
+  it('takes a long pause with the clock right for what it is', async () => {
+    const fixture = progressFixture();
+    const store = await fixture.open();
+    for (const time of [START, START + HOUR, START + 40 * DAY]) {
+      fixture.clock.now = time;
+      await recordAnswer(store, answer('P 1', true));
+    }
+
+    expect((await signRecord(store, 'P 1'))!.lastAnsweredAt.getTime()).toBe(START + 40 * DAY);
+  });
 });
 
 describe('resetProgress', () => {

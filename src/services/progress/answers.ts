@@ -1,24 +1,8 @@
 import { run } from '../sqlite/access';
-import type { Row } from '../../models/rowValues';
-import type { AnswerMode } from '../../models/test';
-import type { BindValue, Database } from '../sqlite/database';
+import { insertAnswers, replaySigns, writeStates, type Answer, type AnswerRecord } from './answerRows';
+import { saneTime } from './clock';
 import { ProgressError } from './errors';
-import { replay, type SignState } from './scheduler';
-import { writeWithRetry, type ProgressStore } from './store';
-
-export interface Answer {
-  /** The sign's number, such as "B 2". */
-  sign: string;
-  /** The name of the option the learner chose. */
-  chosen: string;
-  correct: boolean;
-  mode: AnswerMode;
-}
-
-export interface AnswerRecord extends Answer {
-  /** Milliseconds since the epoch. */
-  answeredAt: number;
-}
+import { keepCopy, writeWithRetry, type ProgressStore } from './store';
 
 export type RecordResult = { saved: true; record: AnswerRecord } | { saved: false; error: ProgressError };
 
@@ -27,12 +11,16 @@ export type RecordResult = { saved: true; record: AnswerRecord } | { saved: fals
  * rejects: a write that fails twice comes back as `saved: false`, and the test goes on.
  */
 export async function recordAnswer(store: ProgressStore, answer: Answer): Promise<RecordResult> {
-  const record: AnswerRecord = { ...answer, answeredAt: store.now().getTime() };
+  const answeredAt = store.now().getTime();
   try {
-    await writeWithRetry(store, async (database) => {
-      await insertAnswers(database, [record], 'INSERT');
-      await writeStates(database, await replaySigns(database, [record.sign]));
+    const record = await writeWithRetry(store, async (database) => {
+      const { scheduledAt, redatedSigns } = await saneTime(database, answeredAt);
+      const kept: AnswerRecord = { ...answer, answeredAt, scheduledAt };
+      await insertAnswers(database, [kept], 'INSERT');
+      await writeStates(database, await replaySigns(database, [kept.sign, ...redatedSigns]));
+      return kept;
     });
+    await keepCopy(store, [record]);
     return { saved: true, record };
   } catch (error) {
     return {
@@ -48,78 +36,7 @@ export async function resetProgress(store: ProgressStore): Promise<void> {
     await run(database, 'DELETE FROM answers', []);
     await run(database, 'DELETE FROM cards', []);
   });
-}
-
-// Well under SQLite's limit of bound arguments per statement, and few statements for a whole import.
-const ROWS_PER_STATEMENT = 100;
-
-export async function insertAnswers(
-  database: Database,
-  records: readonly AnswerRecord[],
-  verb: 'INSERT' | 'INSERT OR IGNORE',
-): Promise<void> {
-  for (let start = 0; start < records.length; start += ROWS_PER_STATEMENT) {
-    const batch = records.slice(start, start + ROWS_PER_STATEMENT);
-    await run(
-      database,
-      `${verb} INTO answers (sign, chosen, correct, answered_at, mode) VALUES ${placeholders(batch.length, 5)}`,
-      batch.flatMap((r): BindValue[] => [r.sign, r.chosen, r.correct ? 1 : 0, r.answeredAt, r.mode]),
-    );
-  }
-}
-
-/** Each given sign's state, replayed from all its answers in one read. */
-export async function replaySigns(
-  database: Database,
-  signs: readonly string[],
-): Promise<Map<string, SignState>> {
-  const unique = [...new Set(signs)];
-  const histories = new Map<string, { correct: boolean; answeredAt: number }[]>();
-  for (let start = 0; start < unique.length; start += ROWS_PER_STATEMENT) {
-    const batch = unique.slice(start, start + ROWS_PER_STATEMENT);
-    const rows = await database.getAllAsync<Row>(
-      `SELECT sign, correct, answered_at FROM answers WHERE sign IN (${marks(batch.length)})
-       ORDER BY sign, answered_at, id`,
-      batch,
-    );
-    for (const row of rows) {
-      const sign = String(row.sign);
-      const history = histories.get(sign) ?? [];
-      history.push({ correct: Number(row.correct) === 1, answeredAt: Number(row.answered_at) });
-      histories.set(sign, history);
-    }
-  }
-  return new Map([...histories].map(([sign, history]) => [sign, replay(history)]));
-}
-
-export async function writeStates(database: Database, states: ReadonlyMap<string, SignState>): Promise<void> {
-  const entries = [...states];
-  for (let start = 0; start < entries.length; start += ROWS_PER_STATEMENT) {
-    const batch = entries.slice(start, start + ROWS_PER_STATEMENT);
-    await run(
-      database,
-      `INSERT OR REPLACE INTO cards (sign, state, due, right_count, wrong_count, last_correct, last_answered_at)
-       VALUES ${placeholders(batch.length, 7)}`,
-      batch.flatMap(([sign, s]): BindValue[] => [
-        sign,
-        s.state,
-        s.due,
-        s.right,
-        s.wrong,
-        s.lastCorrect ? 1 : 0,
-        s.lastAnsweredAt,
-      ]),
-    );
-  }
-}
-
-function marks(count: number): string {
-  return Array(count).fill('?').join(', ');
-}
-
-/** `(?, ?), (?, ?)` for two rows of two values. */
-function placeholders(rows: number, columns: number): string {
-  return Array(rows)
-    .fill(`(${marks(columns)})`)
-    .join(', ');
+  await store.copy
+    ?.clear()
+    .catch((error: unknown) => console.error('The copy of the answers was not cleared:', error));
 }

@@ -55,7 +55,8 @@ describe('the progress schema', () => {
 
     const after = fixture.inspect('progress_sk.db', schemaOf);
     expect(after.version).toBe(SCHEMA_VERSION);
-    expect(after.answers).toEqual(before.answers);
+    // Answers of a file written before the clock was watched are scheduled from their own dates.
+    expect(after.answers).toEqual(before.answers.map((row) => ({ ...(row as object), scheduled_at: START })));
     expect(await signRecord(store, 'B 2')).toMatchObject({ right: 0, wrong: 1, lastCorrect: false });
   });
 

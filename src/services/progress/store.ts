@@ -1,10 +1,12 @@
 import type { EditionCode } from '../../edition/types';
-import { databasesDirectory, execute, rawQuery } from '../sqlite/access';
-import { isDamagedFileError } from '../sqlite/damaged';
+import { databasesDirectory, execute, isUnreadable, rawQuery } from '../sqlite/access';
 import type { Database } from '../sqlite/database';
 import { databaseFiles } from '../sqlite/files';
 import { ProgressError } from './errors';
-import { openProgressDatabase } from './schema';
+import { answerCopy, type AnswerCopy } from './answerCopy';
+import { countAnswers, restoreAnswers, type AnswerRecord } from './answerRows';
+import { salvageAnswers } from './salvage';
+import { MIGRATIONS, openProgressDatabase } from './schema';
 
 export interface OpenProgressOptions {
   edition: EditionCode;
@@ -20,6 +22,8 @@ export interface ReplacedFile {
   keptAt: string;
   /** The fresh file now in use. */
   startedAt: string;
+  /** The answers read from the damaged file into the fresh one. */
+  saved: number;
 }
 
 export interface ProgressStore {
@@ -27,12 +31,17 @@ export interface ProgressStore {
   readonly path: string;
   readonly now: () => Date;
   readonly replaced: ReplacedFile | undefined;
+  /** Answers of a progress file found missing, filled in from the second copy on the opening that found it. */
+  readonly restored: number;
+  /** The second copy of the answers, where the platform keeps one. */
+  readonly copy: AnswerCopy | undefined;
+  /** The file was written by a newer version of the app: it is open for reading only, and every write refused. */
+  readonly newerFile: boolean;
   /** Runs `task` once every task handed in before it has finished, so that transactions never interleave. */
   readonly exclusive: <T>(task: (database: Database) => Promise<T>) => Promise<T>;
   readonly close: () => Promise<void>;
 }
 
-/** SQLite's words for a file that is no database at all, or one cut short. */
 /**
  * Where the damaged file cannot be renamed (the web), it stays under its name and the next name in this series is
  * used; each start skips the damaged ones again, which keeps the choice without a record elsewhere. The web's
@@ -41,40 +50,100 @@ export interface ProgressStore {
 const NAMES_IN_SERIES = 3;
 
 /**
- * Opens the edition's progress file, creating or migrating it. A file SQLite cannot read is moved aside, or left
- * in place where files cannot be renamed, and a fresh file is started; `replaced` reports that once.
+ * Opens the edition's progress file, creating or migrating it. A file SQLite cannot read through is moved aside,
+ * or left in place where files cannot be renamed, and a fresh file is started with every answer that could still
+ * be read from it and the schedules replayed from them; `replaced` reports that once.
  */
 export async function openProgress(options: OpenProgressOptions): Promise<ProgressStore> {
   const now = options.now ?? (() => new Date());
   const directory = await databasesDirectory();
   const fileName = options.fileName ?? `progress_${options.edition}.db`;
+  const copy = answerCopy(options.edition);
+  const over = (
+    database: Database,
+    path: string,
+    found: Partial<Pick<ProgressStore, 'replaced' | 'restored' | 'newerFile'>> = {},
+  ) =>
+    storeOver(database, {
+      edition: options.edition,
+      path,
+      now,
+      copy,
+      replaced: undefined,
+      restored: 0,
+      newerFile: false,
+      ...found,
+    });
   let damagedAt: string | undefined;
   for (let position = 0; position < NAMES_IN_SERIES; position++) {
     const path = `${directory}/${nameInSeries(fileName, position)}`;
-    const opened = await openChecked(path);
+    const filling = fillFrom(damagedAt, copy);
+    const opened = await openChecked(path, filling.fill);
+    if (opened === 'newer') {
+      return over(await openForReading(path), path, { newerFile: true });
+    }
     if (opened !== 'damaged') {
-      const replaced = opened.created && damagedAt ? { keptAt: damagedAt, startedAt: path } : undefined;
-      return storeOver(opened.database, options.edition, path, now, replaced);
+      if (!opened.created) {
+        return over(opened.database, path);
+      }
+      return damagedAt
+        ? over(opened.database, path, {
+            replaced: { keptAt: damagedAt, startedAt: path, saved: filling.saved() },
+          })
+        : over(opened.database, path, { restored: filling.saved() });
     }
     damagedAt = path;
     const aside = `${directory}/${asideName(fileName, now())}`;
     if (await databaseFiles().moveAside(path, aside)) {
-      const fresh = await openChecked(path);
-      if (fresh === 'damaged') {
+      const fromAside = fillFrom(aside, copy);
+      const fresh = await openChecked(path, fromAside.fill);
+      if (fresh === 'damaged' || fresh === 'newer') {
         break;
       }
-      return storeOver(fresh.database, options.edition, path, now, { keptAt: aside, startedAt: path });
+      return over(fresh.database, path, {
+        replaced: { keptAt: aside, startedAt: path, saved: fromAside.saved() },
+      });
     }
   }
   throw new ProgressError('unavailable', `No progress file could be started beside ${damagedAt}`);
 }
 
-async function openChecked(path: string): Promise<{ database: Database; created: boolean } | 'damaged'> {
+/**
+ * Fills a fresh file with every answer still readable from the damaged file at `damaged`, if any, and every
+ * answer of the second copy, and counts the answers it holds then.
+ */
+function fillFrom(
+  damaged: string | undefined,
+  copy: AnswerCopy | undefined,
+): { fill: (database: Database) => Promise<void>; saved: () => number } {
+  let saved = 0;
+  return {
+    async fill(database) {
+      const salvaged = damaged === undefined ? [] : await salvageAnswers(damaged);
+      const copied = (await copy?.all().catch(() => [])) ?? [];
+      await restoreAnswers(database, [...salvaged, ...copied]);
+      saved = await countAnswers(database);
+    },
+    saved: () => saved,
+  };
+}
+
+/**
+ * Opens the file at `path`; a file that fails its opening or SQLite's check of its pages is reported damaged,
+ * by what SQLite finds rather than by the words of a failure, which each platform's engine puts differently.
+ */
+async function openChecked(
+  path: string,
+  fill?: (database: Database) => Promise<void>,
+): Promise<{ database: Database; created: boolean } | 'damaged' | 'newer'> {
   let opened: { database: Database; created: boolean };
   try {
-    opened = await openProgressDatabase(path);
+    opened = await openProgressDatabase(path, MIGRATIONS, fill);
   } catch (error) {
-    if (isDamagedFileError(error)) {
+    if (error instanceof ProgressError && error.code === 'newer_file') {
+      return 'newer';
+    }
+    if (await isUnreadable(path)) {
       return 'damaged';
     }
     throw error;
@@ -85,14 +154,18 @@ async function openChecked(path: string): Promise<{ database: Database; created:
     if (result && Object.values(result)[0] === 'ok') {
       return opened;
     }
-  } catch (error) {
-    if (!isDamagedFileError(error)) {
-      await opened.database.closeAsync().catch(() => undefined);
-      throw error;
-    }
+  } catch {
+    // a check that cannot read the pages has found them damaged
   }
   await opened.database.closeAsync().catch(() => undefined);
   return 'damaged';
+}
+
+/** The file as it is, with SQLite itself refusing any write to it. */
+async function openForReading(path: string): Promise<Database> {
+  const database = await databaseFiles().open(path);
+  await execute(database, 'PRAGMA query_only = ON');
+  return database;
 }
 
 function nameInSeries(fileName: string, position: number): string {
@@ -107,27 +180,23 @@ function stem(fileName: string): string {
   return fileName.endsWith('.db') ? fileName.slice(0, -3) : fileName;
 }
 
-function storeOver(
-  database: Database,
-  edition: EditionCode,
-  path: string,
-  now: () => Date,
-  replaced: ReplacedFile | undefined,
-): ProgressStore {
+function storeOver(database: Database, parts: Omit<ProgressStore, 'exclusive' | 'close'>): ProgressStore {
   let tail: Promise<unknown> = Promise.resolve();
   const exclusive = <T>(task: (db: Database) => Promise<T>): Promise<T> => {
     const result = tail.then(() => task(database));
     tail = result.catch(() => undefined);
     return result;
   };
-  return {
-    edition,
-    path,
-    now,
-    replaced,
-    exclusive,
-    close: () => exclusive((db) => db.closeAsync()),
-  };
+  return { ...parts, exclusive, close: () => exclusive((db) => db.closeAsync()) };
+}
+
+/** Adds `records`, already committed to the file, to the second copy; a copy that fails is told, never thrown. */
+export async function keepCopy(store: ProgressStore, records: readonly AnswerRecord[]): Promise<void> {
+  try {
+    await store.copy?.add(records);
+  } catch (error) {
+    console.error('The copy of the answers was not written:', error);
+  }
 }
 
 /**
@@ -138,6 +207,11 @@ export function writeWithRetry<T>(
   store: ProgressStore,
   work: (database: Database) => Promise<T>,
 ): Promise<T> {
+  if (store.newerFile) {
+    return Promise.reject(
+      new ProgressError('newer_file', `${store.path} was written by a newer version of the app`),
+    );
+  }
   return store.exclusive(async (database) => {
     try {
       return await transaction(database, work);

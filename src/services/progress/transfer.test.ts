@@ -1,8 +1,9 @@
 import { progressFixture, START } from '../../testSupport/progress';
-import { recordAnswer, type Answer } from './answers';
+import type { Answer } from './answerRows';
+import { recordAnswer } from './answers';
 import { signRecord } from './reads';
 import type { ProgressStore } from './store';
-import { exportProgress, importProgress } from './transfer';
+import { exportProgress, importProgress, MAX_IMPORT_BYTES } from './transfer';
 
 const answers = (db: import('better-sqlite3').Database) =>
   db.prepare('SELECT sign, chosen, correct, answered_at, mode FROM answers ORDER BY answered_at').all();
@@ -105,7 +106,9 @@ describe('exportProgress and importProgress', () => {
     { file: JSON.stringify({ edition: 'sk', answers: [] }), code: 'import_malformed' },
     { file: exportDocument({ edition: 'cz' }), code: 'import_other_edition' },
     { file: exportDocument({ schemaVersion: 2 }), code: 'import_unknown_version' },
-    { file: exportDocument({ schemaVersion: '1' }), code: 'import_unknown_version' },
+    { file: exportDocument({ schemaVersion: '1' }), code: 'import_malformed' },
+    { file: exportDocument({ schemaVersion: 0 }), code: 'import_malformed' },
+    { file: exportDocument({ schemaVersion: 1.5 }), code: 'import_malformed' },
     { file: exportDocument({ answers: 'none' }), code: 'import_malformed' },
     {
       file: exportDocument({
@@ -135,15 +138,64 @@ describe('exportProgress and importProgress', () => {
       }),
       code: 'import_malformed',
     },
-  ])('refuses $file with $code and changes nothing', async ({ file, code }) => {
+    ...[
+      { change: { sign: 'Z 99' }, code: 'import_unknown_sign', sign: 'Z 99' },
+      { change: { answeredAt: '1' }, code: 'import_not_a_date' },
+      { change: { answeredAt: 'March 2, 2026' }, code: 'import_not_a_date' },
+      { change: { answeredAt: '2026-02-30T08:00:00.000Z' }, code: 'import_not_a_date' },
+      { change: { answeredAt: 1772438400000 }, code: 'import_not_a_date' },
+      { change: { answeredAt: '2099-01-01T00:00:00.000Z' }, code: 'import_future_date' },
+      { change: { answeredAt: new Date(START + 10 * 60_000).toISOString() }, code: 'import_future_date' },
+      { change: { scheduledAt: '2099-01-01T00:00:00.000Z' }, code: 'import_future_date' },
+    ].map(({ change, code, sign }) => {
+      const good = JSON.parse(exportDocument()).answers[0];
+      // The good answer first: a refused file keeps none of its answers.
+      return {
+        file: exportDocument({ answers: [good, { ...good, chosen: 'Iná', ...change }] }),
+        code,
+        refused: { number: 2, sign: sign ?? 'P 1' },
+      };
+    }),
+  ] as { file: string; code: string; refused?: object }[])(
+    'refuses $file with $code and changes nothing',
+    async ({ file, code, refused }) => {
+      const fixture = progressFixture();
+      const store = await fixture.open();
+      await record(fixture, store, START - 1_000, { sign: 'B 2', correct: false });
+      const before = fixture.inspect('progress_sk.db', (db) => [answers(db), cards(db)]);
+
+      await expect(importProgress(store, file)).rejects.toMatchObject({
+        name: 'ProgressError',
+        code,
+        ...(refused && { record: refused }),
+      });
+
+      expect(fixture.inspect('progress_sk.db', (db) => [answers(db), cards(db)])).toEqual(before);
+    },
+  );
+
+  it('carries the times of a clock that lied to another store, which schedules them alike', async () => {
+    const fixture = progressFixture();
+    const phone = await fixture.open({ fileName: 'phone.db' });
+    await record(fixture, phone, START, { sign: 'P 1', correct: true });
+    await record(fixture, phone, START + 365 * 86_400_000, { sign: 'P 1', correct: false });
+    await record(fixture, phone, START + 3_600_000, { sign: 'P 1', correct: true });
+    const browser = await fixture.open({ fileName: 'browser.db' });
+
+    await expect(importProgress(browser, (await exportProgress(phone)).json)).resolves.toEqual({
+      added: 3,
+      alreadyKept: 0,
+    });
+    expect(fixture.inspect('browser.db', cards)).toEqual(fixture.inspect('phone.db', cards));
+  });
+
+  it('refuses a file larger than any export before parsing it', async () => {
     const fixture = progressFixture();
     const store = await fixture.open();
-    await record(fixture, store, START - 1_000, { sign: 'B 2', correct: false });
-    const before = fixture.inspect('progress_sk.db', (db) => [answers(db), cards(db)]);
+    const padded = exportDocument().replace('{', `{${' '.repeat(MAX_IMPORT_BYTES)}`);
 
-    await expect(importProgress(store, file)).rejects.toMatchObject({ name: 'ProgressError', code });
-
-    expect(fixture.inspect('progress_sk.db', (db) => [answers(db), cards(db)])).toEqual(before);
+    await expect(importProgress(store, padded)).rejects.toMatchObject({ code: 'import_too_large' });
+    await expect(importProgress(store, exportDocument())).resolves.toMatchObject({ added: 1 });
   });
 
   it('refuses a whole file when one of its answers is broken', async () => {

@@ -1,11 +1,11 @@
+import { currentEdition } from '../../edition/edition';
 import { parseNumber } from '../../edition/catalogue/rows';
 import type { EditionCode } from '../../edition/types';
 import type { Row } from '../../models/rowValues';
 import { ANSWER_MODES, type AnswerMode } from '../../models/test';
-import type { Database } from '../sqlite/database';
-import { insertAnswers, replaySigns, writeStates, type AnswerRecord } from './answers';
-import { ProgressError } from './errors';
-import { writeWithRetry, type ProgressStore } from './store';
+import { countAnswers, insertAnswers, replaySigns, writeStates, type AnswerRecord } from './answerRows';
+import { ProgressError, type ProgressErrorCode } from './errors';
+import { keepCopy, writeWithRetry, type ProgressStore } from './store';
 
 const KIND = 'velitra-progress';
 /** The export format's version, apart from the file's schema: a migration need not change the format. */
@@ -15,8 +15,10 @@ export interface ExportedAnswer {
   sign: string;
   chosen: string;
   correct: boolean;
-  /** ISO 8601, to the millisecond. */
+  /** ISO 8601, to the millisecond, by the clock of the device that recorded it. */
   answeredAt: string;
+  /** Present where the device's clock was seen to lie: the time the answer is scheduled from. */
+  scheduledAt?: string;
   mode: AnswerMode;
 }
 
@@ -28,11 +30,22 @@ export interface ProgressExport {
   answers: ExportedAnswer[];
 }
 
+/**
+ * The largest file an import takes. An answer takes some 160 bytes of an export, so this is about 130,000 answers,
+ * years of daily practice; measured on the store over real SQLite files, such a file imports in about 3 s, and
+ * anything larger held the browser's page for longer than a learner waits on a screen that shows only a note.
+ */
+export const MAX_IMPORT_BYTES = 20 * 1024 * 1024;
+
+export function tooLarge(bytes: number): ProgressError {
+  return new ProgressError('import_too_large', `The file of ${bytes} bytes is over ${MAX_IMPORT_BYTES}`);
+}
+
 /** The document of every answer of the store, oldest first, and a file name for it. */
 export async function exportProgress(store: ProgressStore): Promise<{ fileName: string; json: string }> {
   const rows = await store.exclusive((db) =>
     db.getAllAsync<Row>(
-      'SELECT sign, chosen, correct, answered_at, mode FROM answers ORDER BY answered_at, id',
+      'SELECT sign, chosen, correct, answered_at, scheduled_at, mode FROM answers ORDER BY scheduled_at, id',
       [],
     ),
   );
@@ -47,6 +60,9 @@ export async function exportProgress(store: ProgressStore): Promise<{ fileName: 
       chosen: String(row.chosen),
       correct: Number(row.correct) === 1,
       answeredAt: new Date(Number(row.answered_at)).toISOString(),
+      ...(row.scheduled_at !== row.answered_at && {
+        scheduledAt: new Date(Number(row.scheduled_at)).toISOString(),
+      }),
       mode: String(row.mode) as AnswerMode,
     })),
   };
@@ -65,12 +81,17 @@ export interface ImportSummary {
 
 /**
  * Adds the answers of an exported document that the store lacks and replays the schedules of their signs. A
- * document that is broken, of the other edition or of an unknown version is refused with its code, and the
- * store is left as it was.
+ * document that is broken, of the other edition or of an unknown version, or one with an answer that cannot be
+ * (a sign the catalogue lacks, a time that is none, a time after the import), is refused whole with its code and
+ * the record it stopped at, and the store is left as it was.
  */
-export async function importProgress(store: ProgressStore, json: string): Promise<ImportSummary> {
-  const records = parseExport(json, store.edition);
-  return writeWithRetry(store, async (database) => {
+export async function importProgress(
+  store: ProgressStore,
+  json: string,
+  catalogueSigns: ReadonlySet<string> = editionSigns(),
+): Promise<ImportSummary> {
+  const records = parseExport(json, { edition: store.edition, signs: catalogueSigns, now: store.now() });
+  const summary = await writeWithRetry(store, async (database) => {
     const before = await countAnswers(database);
     await insertAnswers(database, records, 'INSERT OR IGNORE');
     const added = (await countAnswers(database)) - before;
@@ -85,15 +106,34 @@ export async function importProgress(store: ProgressStore, json: string): Promis
     }
     return { added, alreadyKept: records.length - added };
   });
+  await keepCopy(store, records);
+  return summary;
 }
 
-async function countAnswers(database: Database): Promise<number> {
-  const [row] = await database.getAllAsync<Row>('SELECT COUNT(*) AS n FROM answers', []);
-  return Number(row?.n ?? 0);
+function editionSigns(): ReadonlySet<string> {
+  return new Set(currentEdition().catalogue.signs.map((sign) => sign.NUMBER));
 }
+
+/** What the import checks each record against: the edition, its catalogue's sign numbers and the present. */
+export interface ImportCheck {
+  edition: EditionCode;
+  /** Every sign number of the edition's catalogue. */
+  signs: ReadonlySet<string>;
+  /** The moment of the import. */
+  now: Date;
+}
+
+/**
+ * A device's clock may run a little ahead of the one that imports its file; an answer dated later than this after
+ * the import cannot have been given yet.
+ */
+const CLOCK_ALLOWANCE_MS = 5 * 60_000;
 
 /** The records of a document, checked through; throws a `ProgressError` with an `import_*` code. */
-export function parseExport(json: string, edition: EditionCode): AnswerRecord[] {
+export function parseExport(json: string, check: ImportCheck): AnswerRecord[] {
+  if (json.length > MAX_IMPORT_BYTES) {
+    throw tooLarge(json.length);
+  }
   let document: unknown;
   try {
     document = JSON.parse(json);
@@ -103,46 +143,102 @@ export function parseExport(json: string, edition: EditionCode): AnswerRecord[] 
   if (!isObject(document) || document.kind !== KIND) {
     throw malformed('The file is not a progress export');
   }
-  if (document.schemaVersion !== EXPORT_VERSION) {
+  const { schemaVersion } = document;
+  // Only a later version calls for a newer app; any other is no export this app has ever written.
+  if (
+    typeof schemaVersion !== 'number' ||
+    !Number.isInteger(schemaVersion) ||
+    schemaVersion < EXPORT_VERSION
+  ) {
+    throw malformed(`The export's version ${JSON.stringify(schemaVersion)} is none this app has written`);
+  }
+  if (schemaVersion !== EXPORT_VERSION) {
     throw new ProgressError(
       'import_unknown_version',
       `The export's version ${JSON.stringify(document.schemaVersion)} is not known here`,
     );
   }
-  if (document.edition !== edition) {
+  if (document.edition !== check.edition) {
     throw new ProgressError(
       'import_other_edition',
-      `The export belongs to edition ${JSON.stringify(document.edition)}, not ${edition}`,
+      `The export belongs to edition ${JSON.stringify(document.edition)}, not ${check.edition}`,
     );
   }
   if (!Array.isArray(document.answers)) {
     throw malformed('The export holds no list of answers');
   }
   return document.answers.map((answer: unknown, index: number) => {
-    const record = toRecord(answer);
-    if (!record) {
-      throw malformed(`Answer ${index + 1} of the export is broken`);
+    const record = toRecord(answer, check);
+    if (typeof record === 'string') {
+      throw new ProgressError(
+        REFUSALS[record].code,
+        `Answer ${index + 1} of the export ${REFUSALS[record].says}`,
+        undefined,
+        {
+          number: index + 1,
+          sign: isObject(answer) && typeof answer.sign === 'string' ? answer.sign : undefined,
+        },
+      );
     }
     return record;
   });
 }
 
-function toRecord(answer: unknown): AnswerRecord | undefined {
+type Refusal = 'broken' | 'unknown_sign' | 'not_a_date' | 'future';
+
+const REFUSALS: Record<Refusal, { code: ProgressErrorCode; says: string }> = {
+  broken: { code: 'import_malformed', says: 'is broken' },
+  unknown_sign: { code: 'import_unknown_sign', says: 'names a sign the catalogue lacks' },
+  not_a_date: { code: 'import_not_a_date', says: 'is dated by no ISO 8601 time' },
+  future: { code: 'import_future_date', says: 'is dated after the import' },
+};
+
+function toRecord(answer: unknown, check: ImportCheck): AnswerRecord | Refusal {
   if (!isObject(answer)) {
-    return undefined;
+    return 'broken';
   }
-  const { sign, chosen, correct, answeredAt, mode } = answer;
-  const time = typeof answeredAt === 'string' ? Date.parse(answeredAt) : NaN;
+  const { sign, chosen, correct, answeredAt, scheduledAt, mode } = answer;
   if (
     !isSignNumber(sign) ||
     typeof chosen !== 'string' ||
     typeof correct !== 'boolean' ||
-    !Number.isFinite(time) ||
     !ANSWER_MODES.includes(mode as AnswerMode)
   ) {
+    return 'broken';
+  }
+  if (!check.signs.has(sign)) {
+    return 'unknown_sign';
+  }
+  const time = isoTime(answeredAt);
+  const scheduledTime = scheduledAt === undefined ? time : isoTime(scheduledAt);
+  if (time === undefined || scheduledTime === undefined) {
+    return 'not_a_date';
+  }
+  // The time that schedules: a clock that ran ahead on the exporting device left its own date behind it.
+  if (scheduledTime > check.now.getTime() + CLOCK_ALLOWANCE_MS) {
+    return 'future';
+  }
+  return { sign, chosen, correct, answeredAt: time, scheduledAt: scheduledTime, mode: mode as AnswerMode };
+}
+
+const ISO_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/** The milliseconds of an ISO 8601 date and time with its offset, such as the export writes; else undefined. */
+function isoTime(value: unknown): number | undefined {
+  const parts = typeof value === 'string' ? ISO_TIME.exec(value) : null;
+  if (!parts) {
     return undefined;
   }
-  return { sign, chosen, correct, answeredAt: time, mode: mode as AnswerMode };
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((part) => Number(part ?? 0));
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  const time = Date.parse(value as string);
+  const real =
+    calendar.getUTCMonth() === month - 1 &&
+    calendar.getUTCDate() === day &&
+    hours < 24 &&
+    minutes < 60 &&
+    seconds < 60;
+  return real && Number.isFinite(time) ? time : undefined;
 }
 
 function isSignNumber(value: unknown): value is string {

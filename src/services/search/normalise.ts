@@ -11,7 +11,10 @@ export function foldedWords(text: string): string[] {
   return foldText(text).match(WORD) ?? [];
 }
 
-/** A sign number without spaces, folded: "IP 1a", "ip1A" and "I P 1 a" all give "ip1a". */
+/**
+ * A sign number without spaces or dashes, folded: "IP 1a", "ip1A", "I P 1 a" and "IP-1a" (as the web addresses
+ * write it) all give "ip1a".
+ */
 export function compactNumber(number: string): string {
-  return foldText(number).replace(/\s+/g, '');
+  return foldText(number).replace(/[\s\-\u2010-\u2015]+/g, '');
 }

@@ -1,6 +1,9 @@
-import type { Catalogue } from '../../edition/catalogue/rows';
 import { czCatalogue } from '../../edition/catalogue/cz';
+import { czSearchWords } from '../../edition/catalogue/cz/searchWords';
+import type { Catalogue } from '../../edition/catalogue/rows';
+import type { WordsBySign } from '../../edition/catalogue/searchWords';
 import { skCatalogue } from '../../edition/catalogue/sk';
+import { skSearchWords } from '../../edition/catalogue/sk/searchWords';
 import type { EditionCode } from '../../edition/types';
 import { buildSearchIndex, search, type SearchRecord } from './search';
 
@@ -17,7 +20,15 @@ function records(catalogue: Catalogue | undefined): SearchRecord[] {
   }));
 }
 
-const indexes = { sk: buildSearchIndex(records(skCatalogue)), cz: buildSearchIndex(records(czCatalogue)) };
+const catalogues: Record<EditionCode, [Catalogue | undefined, WordsBySign]> = {
+  sk: [skCatalogue, skSearchWords],
+  cz: [czCatalogue, czSearchWords],
+};
+
+const indexes = {
+  sk: buildSearchIndex(records(skCatalogue), skSearchWords),
+  cz: buildSearchIndex(records(czCatalogue), czSearchWords),
+};
 
 type Expectation =
   /** The results begin with these numbers, in this order. */
@@ -48,6 +59,11 @@ describe('search', () => {
     ['sk', 'IP 1', { starts: ['IP 1', 'IP 10', 'IP 11'] }],
     ['sk', 'IS 1', { starts: ['IS 1a', 'IS 1b', 'IS 10'] }],
     ['sk', 'A 1a', { starts: ['A 1a'] }],
+    // The form of the web addresses.
+    ['sk', 'A-1a', { starts: ['A 1a'] }],
+    ['cz', 'A-1a', { starts: ['A 1a'] }],
+    ['cz', 'c-2F', { starts: ['C 2F'] }],
+    ['sk', 'IP-1', { starts: ['IP 1', 'IP 10'] }],
     // A category code lists its category, not the codes that begin like it.
     ['sk', 'ip', { starts: ['IP 1', 'IP 2', 'IP 3a'] }],
     ['cz', 'i', { starts: ['I 1', 'I 2', 'I 3'] }],
@@ -78,8 +94,21 @@ describe('search', () => {
     ['cz', 'konec zakazu predjizdeni', { starts: ['B 21b', 'B 22b'] }],
     ['cz', 'konec zakazu', { order: ['B 21b', 'B 20b', 'B 23a'] }],
     ['cz', 'konec zakazu predjizdeni', { excludes: ['B 20b', 'B 23a'] }],
+    // The words written on a sign, and those learners type for it, above name and description matches.
+    ['sk', 'stop', { starts: ['P 2'] }],
+    ['cz', 'stop', { starts: ['P 6'] }],
+    ['sk', 'STOP', { order: ['P 2', 'V 5c', 'V 5a'] }],
+    ['sk', 'sto', { starts: ['P 2'] }],
+    ['cz', 'Stopka', { starts: ['P 6'] }],
+    ['sk', 'bus', { starts: ['C 24a', 'C 24b', 'V 11a', 'V 14'] }],
+    ['cz', 'taxi', { starts: ['IP 12'] }],
+    ['sk', 'zona', { order: ['IP 24a', 'IP 28a'] }],
+    ['cz', 'zóna', { starts: ['IP 25a', 'IP 25b', 'IP 27a', 'IP 27b'] }],
+    ['sk', 'kruhac', { starts: ['P 7', 'C 7'] }],
+    ['cz', 'semafor', { starts: ['A 10', 'S 1a', 'S 1b', 'S 1c'] }],
+    ['sk', 'stop daj', { starts: ['P 2'] }],
     // Name matches above description matches, and names that begin with the query first among them.
-    ['sk', 'stop', { order: ['V 5c', 'P 2'] }],
+    ['sk', 'stoj', { starts: ['P 2', 'S 14a'] }],
     ['cz', 'motocykl', { order: ['B 3a', 'B 7', 'B 21a'] }],
     ['cz', 'dalnic', { order: ['IS 1a', 'IP 28a'] }],
     ['sk', 'znameni', { order: ['S 1a', 'B 37'] }],
@@ -104,6 +133,15 @@ describe('search', () => {
       expect(found).toEqual([]);
     }
   });
+
+  it.each(['sk', 'cz'] as const)(
+    'finds %s signs by words only for numbers its catalogue holds',
+    (edition) => {
+      const [catalogue, words] = catalogues[edition];
+      const numbersOf = new Set(records(catalogue).map((record) => record.number));
+      expect(Object.keys(words).filter((number) => !numbersOf.has(number))).toEqual([]);
+    },
+  );
 
   it('lists every sign of a number only once, whether it matched by number or by words', () => {
     const found = numbers('sk', 'B 2');

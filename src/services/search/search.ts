@@ -1,5 +1,7 @@
 import MiniSearch from 'minisearch';
 
+import type { WordsBySign } from '../../edition/catalogue/searchWords';
+
 import { compactNumber, foldedWords } from './normalise';
 import { parseQuery, wordMatches } from './query';
 
@@ -30,6 +32,7 @@ interface IndexedText {
   position: number;
   name: string;
   description: string;
+  signWords: string;
 }
 
 /** Built once per catalogue with `buildSearchIndex`; `search` only reads it. */
@@ -44,6 +47,7 @@ type NumberRank = (typeof NumberMatch)[keyof typeof NumberMatch];
 interface Ranked<T> {
   entry: Entry<T>;
   number: NumberRank;
+  wordsOnSign: number;
   wordsInName: number;
   nameStartsWithQuery: boolean;
   score: number;
@@ -58,21 +62,33 @@ function parseCompact(compact: string): SignNumber | undefined {
     : undefined;
 }
 
-export function buildSearchIndex<T extends SearchRecord>(records: readonly T[]): SearchIndex<T> {
+/**
+ * `signWords` holds, by sign number, the words written on a sign and those learners type for it; a search finds
+ * a sign by them before its name and description.
+ */
+export function buildSearchIndex<T extends SearchRecord>(
+  records: readonly T[],
+  signWords: WordsBySign = {},
+): SearchIndex<T> {
   const entries = records.map((record, position): Entry<T> => {
     const compact = compactNumber(record.number);
     return { record, position, compact, parsed: parseCompact(compact), nameWords: foldedWords(record.name) };
   });
   const words = new MiniSearch<IndexedText>({
     idField: 'position',
-    fields: ['name', 'description'],
+    fields: ['signWords', 'name', 'description'],
     tokenize: foldedWords,
     // The tokenizer already folds case and diacritics.
     processTerm: (term) => term,
     searchOptions: { boost: { name: 3 }, combineWith: 'AND' },
   });
   words.addAll(
-    records.map((record, position) => ({ position, name: record.name, description: record.description })),
+    records.map((record, position) => ({
+      position,
+      name: record.name,
+      description: record.description,
+      signWords: (signWords[record.number] ?? []).join(' '),
+    })),
   );
   return { entries, words };
 }
@@ -103,19 +119,24 @@ function compareRanked<T>(a: Ranked<T>, b: Ranked<T>): number {
     return compareNumbers(a.entry.parsed, b.entry.parsed) || a.entry.position - b.entry.position;
   }
   return (
+    b.wordsOnSign - a.wordsOnSign ||
+    // Signs that carry the words come in catalogue order, which puts a sign before the plates and markings that
+    // repeat its word ("STOP").
+    (a.wordsOnSign > 0 ? a.entry.position - b.entry.position : 0) ||
     b.wordsInName - a.wordsInName ||
     Number(b.nameStartsWithQuery) - Number(a.nameStartsWithQuery) ||
     // Among names that match alike, catalogue order reads better than term weights; those order the descriptions.
-    (a.wordsInName === 0 ? b.score - a.score : 0) ||
+    (a.wordsOnSign === 0 && a.wordsInName === 0 ? b.score - a.score : 0) ||
     a.entry.position - b.entry.position
   );
 }
 
 /**
  * The signs that match a query as it is being typed, best first. Signs whose number the query spells come
- * first (the number itself, then its lettered variants, then longer numbers). Then the signs whose name and
- * description hold every word of the query: more of the words in the name first, then names that begin with
- * the query, then catalogue order, and descriptions by how much they are about the words.
+ * first (the number itself, then its lettered variants, then longer numbers). Then the signs whose words, name
+ * and description hold every word of the query: more of the words written on the sign or typed for it first,
+ * then more of them in the name, then names that begin with the query, then catalogue order, and descriptions by
+ * how much they are about the words.
  */
 export function search<T extends SearchRecord>(index: SearchIndex<T>, query: string): T[] {
   const parsed = parseQuery(query);
@@ -128,7 +149,14 @@ export function search<T extends SearchRecord>(index: SearchIndex<T>, query: str
   for (const entry of index.entries) {
     const number = numberMatch(entry, parsed.compact, numberQuery);
     if (number !== NumberMatch.None) {
-      ranked.set(entry.position, { entry, number, wordsInName: 0, nameStartsWithQuery: false, score: 0 });
+      ranked.set(entry.position, {
+        entry,
+        number,
+        wordsOnSign: 0,
+        wordsInName: 0,
+        nameStartsWithQuery: false,
+        score: 0,
+      });
     }
   }
 
@@ -142,18 +170,20 @@ export function search<T extends SearchRecord>(index: SearchIndex<T>, query: str
       continue;
     }
     const entry = index.entries[position];
-    const wordsInName = parsed.words.filter((_, i) =>
-      Object.entries(hit.match).some(
-        ([word, fields]) => fields.includes('name') && wordMatches(parsed, i, word),
-      ),
-    ).length;
+    const wordsIn = (field: keyof IndexedText) =>
+      parsed.words.filter((_, i) =>
+        Object.entries(hit.match).some(
+          ([word, fields]) => fields.includes(field) && wordMatches(parsed, i, word),
+        ),
+      ).length;
     const nameStartsWithQuery = parsed.words.every(
       (_, i) => i < entry.nameWords.length && wordMatches(parsed, i, entry.nameWords[i]),
     );
     ranked.set(position, {
       entry,
       number: NumberMatch.None,
-      wordsInName,
+      wordsOnSign: wordsIn('signWords'),
+      wordsInName: wordsIn('name'),
       nameStartsWithQuery,
       score: hit.score,
     });

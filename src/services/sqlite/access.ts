@@ -5,6 +5,11 @@ import { databaseFiles } from './files';
 export interface OpenCallbacks {
   onCreate(database: Database, version: number): Promise<void>;
   onUpgrade(database: Database, oldVersion: number, newVersion: number): Promise<void>;
+  /**
+   * A file of a higher version than `version`; when it throws, the open fails with nothing written. Without it
+   * the file is set to `version` as it is.
+   */
+  onNewer?(database: Database, storedVersion: number, version: number): Promise<void>;
 }
 
 export function databasesDirectory(): Promise<string> {
@@ -38,6 +43,8 @@ export async function openDatabase(
       await callbacks.onCreate(database, version);
     } else if (version > stored) {
       await callbacks.onUpgrade(database, stored, version);
+    } else if (stored > version) {
+      await callbacks.onNewer?.(database, stored, version);
     }
     if (stored !== version) {
       await database.execAsync(`PRAGMA user_version = ${Math.trunc(version)}`);
@@ -48,6 +55,27 @@ export async function openDatabase(
     await database.execAsync('ROLLBACK').catch(() => undefined);
     await closeQuietly(database);
     throw error;
+  }
+}
+
+/**
+ * True when SQLite's check of the file at `path` fails or finds damage. A file that cannot even be opened is
+ * not judged: that is the platform failing, and removing the file would not help.
+ */
+export async function isUnreadable(path: string): Promise<boolean> {
+  let database: Database;
+  try {
+    database = await databaseFiles().open(path);
+  } catch {
+    return false;
+  }
+  try {
+    const [result] = await database.getAllAsync<Row>('PRAGMA quick_check(1)', []);
+    return !result || Object.values(result)[0] !== 'ok';
+  } catch {
+    return true;
+  } finally {
+    await database.closeAsync().catch(() => undefined);
   }
 }
 

@@ -1,0 +1,51 @@
+import { searchWords } from '../searchWords';
+
+const writtenOnSign = {
+  'P 6': ['STOP'],
+  'B 27': ['STOP', 'CLO'],
+  'C 14a': ['VYPNI MOTOR'],
+  'C 14b': ['VYPNI MOTOR'],
+  'IP 12': ['TAXI'],
+  'IP 15c': ['MÝTO'],
+  'IP 15d': ['MÝTO'],
+  'IP 20a': ['BUS'],
+  'IP 20b': ['BUS'],
+  'IP 22': ['ZMĚNA MÍSTNÍ ÚPRAVY'],
+  'IP 25a': ['ZÓNA'],
+  'IP 25b': ['ZÓNA'],
+  'IP 27a': ['ZÓNA'],
+  'IP 27b': ['ZÓNA'],
+  'IP 28a': ['MÝTO'],
+  'IS 11c': ['OBJÍŽĎKA'],
+  'IJ 1': ['POLICIE'],
+  'IJ 4a': ['ZASTÁVKA'],
+  'IJ 4b': ['ZASTÁVKA'],
+  'IJ 9': ['STK'],
+  'E 3b': ['STOP'],
+  'V 11a': ['BUS'],
+  'V 11b': ['TRAM'],
+  'V 15': ['BUS'],
+  'Z 8a': ['STOP', 'POLICIE'],
+  'Z 8b': ['STOP'],
+};
+
+const learnersWords = {
+  'A 7b': ['retardér'],
+  'A 10': ['semafor'],
+  'P 6': ['stopka'],
+  'B 20a': ['omezení rychlosti'],
+  'C 1': ['kruháč'],
+  'IP 2': ['retardér', 'zpomalovák'],
+  'IP 4a': ['jednosměrka'],
+  'IP 4b': ['jednosměrka'],
+  'IP 6': ['zebra'],
+  'IP 10a': ['slepá ulice'],
+  'IP 28a': ['známka'],
+  'IJ 7': ['benzínka', 'pumpa'],
+  'V 7': ['zebra'],
+  'S 1a': ['semafor'],
+  'S 1b': ['semafor'],
+  'S 1c': ['semafor'],
+};
+
+export const czSearchWords = searchWords(writtenOnSign, learnersWords);

@@ -1,0 +1,53 @@
+import { searchWords } from '../searchWords';
+
+const writtenOnSign = {
+  'P 2': ['STOP'],
+  'B 38': ['STOP', 'CLO'],
+  'C 24a': ['BUS'],
+  'C 24b': ['BUS'],
+  'IP 24a': ['ZÓNA'],
+  'IP 24b': ['ZÓNA'],
+  'IP 25a': ['ŠKOLSKÁ ZÓNA'],
+  'IP 25b': ['ŠKOLSKÁ ZÓNA'],
+  'IP 26a': ['ZÓNA'],
+  'IP 26b': ['ZÓNA'],
+  'IP 27a': ['ZÓNA'],
+  'IP 27b': ['ZÓNA'],
+  'IP 33': ['MÝTO'],
+  'IP 34a': ['ZMENA ORGANIZÁCIE DOPRAVY'],
+  'IS 25': ['OBCHÁDZKA'],
+  'IS 26': ['OBCHÁDZKA'],
+  'IS 27': ['ODKLON'],
+  'IS 28': ['ODKLON'],
+  'II 19a': ['POLÍCIA'],
+  'II 19b': ['COLNICA'],
+  'E 3': ['STOP'],
+  'V 5c': ['STOP'],
+  'V 11a': ['BUS'],
+  'V 12a': ['TAXI'],
+  'V 14': ['BUS'],
+  'Z 11a': ['STOP', 'POLÍCIA'],
+  'Z 11b': ['STOP'],
+};
+
+const learnersWords = {
+  'A 6': ['retardér'],
+  'A 12': ['semafor'],
+  'P 2': ['stopka'],
+  'P 7': ['kruháč'],
+  'B 31a': ['obmedzenie rýchlosti'],
+  'C 7': ['kruháč'],
+  'IP 3a': ['jednosmerka'],
+  'IP 3b': ['jednosmerka'],
+  'IP 4': ['slepá ulica'],
+  'IP 6': ['zebra'],
+  'IP 8': ['retardér', 'spomaľovač'],
+  'IP 33': ['známka'],
+  'II 20c': ['radar'],
+  'V 6a': ['zebra'],
+  'S 1a': ['semafor'],
+  'S 1b': ['semafor'],
+  'S 1c': ['semafor'],
+};
+
+export const skSearchWords = searchWords(writtenOnSign, learnersWords);
