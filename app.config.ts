@@ -19,8 +19,8 @@ export const displayNames: Record<AppEdition, string> = {
 /** The accent blue behind the icon's sign; the web icons have it too. */
 export const ICON_BACKGROUND = '#389BFF';
 
-/** The splash screen's page: the app's page grey, and a near-black for a phone in its dark theme. */
-export const SPLASH_BACKGROUND = { light: '#EEEFF2', dark: '#16161D' } as const;
+/** The splash screen's page: the app's page in its light and in its dark theme. */
+export const SPLASH_BACKGROUND = { light: '#EEEFF2', dark: '#121217' } as const;
 
 /**
  * The splash picture's width in points (iOS) and dp (Android). Android 12 and later show a splash icon in a
@@ -64,7 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: `velitra-${edition}`,
     version,
     orientation: 'default',
-    userInterfaceStyle: 'light',
+    userInterfaceStyle: 'automatic',
     platforms: ['ios', 'android', 'web'],
     icon: assets.icon,
     ios: {
@@ -92,9 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           imageWidth: SPLASH_IMAGE_WIDTH,
           resizeMode: 'contain',
           backgroundColor: SPLASH_BACKGROUND.light,
-          // iOS shows a dark launch screen only to an app that follows the system's theme; Android shows it
-          // whenever the phone is dark.
-          android: { dark: { image: assets.splash, backgroundColor: SPLASH_BACKGROUND.dark } },
+          // A phone in its dark theme starts on the dark page, as the app then draws in it.
+          dark: { image: assets.splash, backgroundColor: SPLASH_BACKGROUND.dark },
         },
       ],
     ],

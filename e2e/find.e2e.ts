@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { shownDescription } from '../src/models/shownText';
 import { lookalikesOf } from '../src/services/catalogue/lookalikes';
 import { i18n } from '../src/i18n/i18n';
+import { shownDescription } from '../src/models/shownText';
 import { carouselAtRest, editions, openPhone, screenshot, type Phone } from './app';
 import { expect, test } from './fixtures';
 

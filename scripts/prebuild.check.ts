@@ -67,9 +67,19 @@ function xmlResource(xml: string, kind: 'string' | 'color', name: string): strin
   return new RegExp(`<${kind} name="${name}"[^>]*>([^<]*)</${kind}>`).exec(xml)?.[1];
 }
 
-/** An asset catalogue colour as #RRGGBB. */
-function catalogueColor(contents: string): string {
-  const { components } = JSON.parse(contents).colors[0].color;
+interface CatalogueColor {
+  color: { components: Record<string, string> };
+  appearances?: { appearance: string; value: string }[];
+}
+
+/** An asset catalogue colour as #RRGGBB: the one for any appearance, or the one for a dark one. */
+function catalogueColor(contents: string, appearance: 'any' | 'dark' = 'any'): string {
+  const colors: CatalogueColor[] = JSON.parse(contents).colors;
+  const isDark = (entry: CatalogueColor) =>
+    entry.appearances?.some((a) => a.appearance === 'luminosity' && a.value === 'dark') ?? false;
+  const entry = colors.find((candidate) => isDark(candidate) === (appearance === 'dark'));
+  if (!entry) return 'none';
+  const { components } = entry.color;
   const hex = (part: string) =>
     Math.round(Number(components[part]) * 255)
       .toString(16)
@@ -161,12 +171,17 @@ for (const edition of ['sk', 'cz'] as const) {
         assert.ok(icon.equals(fs.readFileSync(path.join(ROOT, assets.icon))));
       });
 
-      test('starts on the splash screen, the sign on the page colour', () => {
-        assert.equal(plistString(read(`${target}/Info.plist`), 'UILaunchStoryboardName'), 'SplashScreen');
+      test('starts on the splash screen, the sign on the page colour, and on the dark one in the dark', () => {
+        const plist = read(`${target}/Info.plist`);
+        assert.equal(plistString(plist, 'UILaunchStoryboardName'), 'SplashScreen');
+        // iOS shows the dark launch screen only to an app that follows the system's theme.
+        assert.equal(plistString(plist, 'UIUserInterfaceStyle'), 'Automatic');
         const catalogue = `${target}/Images.xcassets`;
         const background = read(`${catalogue}/SplashScreenBackground.colorset/Contents.json`);
         assert.equal(catalogueColor(background), SPLASH_BACKGROUND.light);
-        const missing = ['image.png', 'image@2x.png', 'image@3x.png']
+        assert.equal(catalogueColor(background, 'dark'), SPLASH_BACKGROUND.dark);
+        const missing = ['', 'dark_']
+          .flatMap((prefix) => ['image.png', 'image@2x.png', 'image@3x.png'].map((file) => prefix + file))
           .map((file) => `${catalogue}/SplashScreenLogo.imageset/${file}`)
           .filter((file) => !exists(file));
         assert.deepEqual(missing, []);

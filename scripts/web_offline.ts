@@ -5,7 +5,7 @@ import { generateSW } from 'workbox-build';
 
 import { appIconPath, APP_ICONS } from '../art/icons/appIcons';
 import type { EditionCode } from '../src/edition/types';
-import { colors } from '../src/theme/colors';
+import { darkColors, lightColors } from '../src/theme/colors';
 import { POOL_ANSWER, POOL_LOCK, STARTED_EVENT } from '../src/utils/webPage';
 
 const root = path.resolve(__dirname, '..');
@@ -43,8 +43,8 @@ export function webManifest(edition: EditionCode): Record<string, unknown> {
     display: 'standalone',
     orientation: 'any',
     categories: ['education'],
-    theme_color: cssColor(colors.page),
-    background_color: cssColor(colors.page),
+    theme_color: cssColor(lightColors.page),
+    background_color: cssColor(lightColors.page),
     icons: APP_ICONS.map((icon) => ({
       src: `/icons/${icon.file}`,
       sizes: `${icon.size}x${icon.size}`,
@@ -78,7 +78,10 @@ function withWebAppHead(
   const head = [
     START,
     `<meta name="velitra-build" content="${buildId}" />`,
-    `<meta name="theme-color" content="${cssColor(colors.page)}" />`,
+    // The browser's own ground follows the scheme from the first paint, before the app's styles arrive.
+    '<meta name="color-scheme" content="light dark" />',
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${cssColor(darkColors.page)}" />`,
+    `<meta name="theme-color" content="${cssColor(lightColors.page)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="192x192" href="/icons/${APP_ICONS[0].file}" />`,
     `<link rel="apple-touch-icon" href="/icons/${APP_ICONS[0].file}" />`,

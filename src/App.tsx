@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect } from 'react';
@@ -26,8 +26,7 @@ import { ExamScreen } from './screens/test/ExamScreen';
 import { PracticeCategoriesScreen } from './screens/test/PracticeCategoriesScreen';
 import { TestEvaluationScreen } from './screens/test/TestEvaluationScreen';
 import { TestScreen } from './screens/test/TestScreen';
-import { colors } from './theme/colors';
-import { appTheme } from './theme/styles';
+import { darkTheme, lightTheme, useTheme, type Theme as AppTheme } from './theme/theme';
 import './theme/webStyles';
 import './webGestures';
 
@@ -45,18 +44,21 @@ if (Platform.OS === 'web') {
   seedHistory(linking);
 }
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: appTheme.dark,
+const navigationTheme = (base: Theme, { dark, colors }: AppTheme): Theme => ({
+  ...base,
+  dark,
   colors: {
-    ...DefaultTheme.colors,
-    primary: appTheme.accentColor,
-    background: appTheme.primaryColor,
-    card: appTheme.primaryColor,
+    ...base.colors,
+    primary: colors.accent,
+    background: colors.page,
+    card: colors.page,
   },
-};
+});
+const lightNavigation = navigationTheme(DefaultTheme, lightTheme);
+const darkNavigation = navigationTheme(DarkTheme, darkTheme);
 
 export function App() {
+  const theme = useTheme();
   useEffect(() => {
     if (Platform.OS === 'web') {
       document.documentElement.lang = i18n.language;
@@ -67,10 +69,10 @@ export function App() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
-          <StatusBar style="dark" />
+          <StatusBar style="auto" />
           <StartupGate>
             <NavigationContainer
-              theme={navigationTheme}
+              theme={theme.dark ? darkNavigation : lightNavigation}
               linking={linking}
               documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
             >
@@ -93,7 +95,10 @@ export function App() {
                         </HiddenWhenBlurred>
                       </ScreenColumn>
                     )}
-                    screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}
+                    screenOptions={{
+                      headerShown: false,
+                      contentStyle: { backgroundColor: theme.colors.page },
+                    }}
                   >
                     <Stack.Screen name="Root" component={MainTabs} options={{ title: APP_TITLE }} />
                     <Stack.Screen name="Signs" component={SignsScreen} />

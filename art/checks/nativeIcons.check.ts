@@ -9,7 +9,7 @@ import { describe, test } from 'node:test';
 import { PNG } from 'pngjs';
 
 import { ICON_BACKGROUND, nativeAssets, SPLASH_BACKGROUND, SPLASH_IMAGE_WIDTH } from '../../app.config';
-import { colors } from '../../src/theme/colors';
+import { darkColors, lightColors } from '../../src/theme/colors';
 import { ACCENT } from '../icons/icons';
 import { NATIVE_PICTURES, type NativeAsset, nativePicturePng } from '../icons/nativeIcons';
 import { ROOT } from '../lib/catalogue';
@@ -74,7 +74,8 @@ for (const edition of ['sk', 'cz'] as const) {
 
 test('the icon and splash colours are the app accent and page', () => {
   assert.equal(ICON_BACKGROUND, ACCENT);
-  assert.equal(SPLASH_BACKGROUND.light, colors.page.slice(0, 7).toUpperCase());
+  assert.equal(SPLASH_BACKGROUND.light, lightColors.page.slice(0, 7).toUpperCase());
+  assert.equal(SPLASH_BACKGROUND.dark, darkColors.page.slice(0, 7).toUpperCase());
 });
 
 test('the splash sign fits the circle of 192 dp that Android keeps of a splash icon', () => {

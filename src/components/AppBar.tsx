@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { useStarted } from '../hooks/useStarted';
-import { colors } from '../theme/colors';
-import { textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 import { focusNode } from '../utils/focus';
 import { webProps } from '../utils/webProps';
 import { ArrowGlyph } from './ArrowGlyph';
@@ -19,6 +18,7 @@ interface AppBarProps {
 const APP_BAR_HEIGHT = 56;
 
 export function AppBar({ title, actions = [], leading }: AppBarProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const heading = useRef<Text>(null);
@@ -67,7 +67,7 @@ export function AppBar({ title, actions = [], leading }: AppBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   bar: { backgroundColor: colors.page },
   row: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -75,4 +75,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   first: { marginLeft: 16 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

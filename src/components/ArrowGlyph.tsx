@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
+import { useTheme } from '../theme/theme';
 
 /** The standard back arrow, or the forward arrow when `forward` is set. */
 export function ArrowGlyph({ forward = false, size = 24 }: { forward?: boolean; size?: number }) {
+  const { colors } = useTheme();
   return (
     <Svg
       width={size}

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { surfaces, textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 
 interface BigButtonProps {
   text: string | undefined;
@@ -12,6 +11,7 @@ interface BigButtonProps {
 }
 
 export function BigButton({ text, onPress, disabled = false, nativeID }: BigButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -27,7 +27,7 @@ export function BigButton({ text, onPress, disabled = false, nativeID }: BigButt
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   button: {
     ...surfaces.button,
     minHeight: 50,
@@ -38,4 +38,4 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.4 },
   label: { ...textStyles.buttonTextStyle, color: colors.onAccent },
-});
+}));

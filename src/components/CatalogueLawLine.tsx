@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { currentEdition } from '../edition/edition';
-import { textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 
 /** "2027-01-05" as both languages write a day: "5. 1. 2027". */
 export function dayText(isoDay: string): string {
@@ -12,6 +12,7 @@ export function dayText(isoDay: string): string {
 
 /** Which decree the catalogue's numbers follow, and when its texts were last read against the law. */
 export function CatalogueLawLine({ style }: { style?: StyleProp<TextStyle> }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { decree, checkedOn } = currentEdition().law;
   return (
@@ -21,6 +22,6 @@ export function CatalogueLawLine({ style }: { style?: StyleProp<TextStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ textStyles }) => ({
   line: textStyles.captionTextStyle,
-});
+}));

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles, useTheme } from '../theme/theme';
 import { AssetImage } from './AssetImage';
 
 interface CloseButtonProps {
@@ -17,6 +17,8 @@ interface CloseButtonProps {
 
 /** The cross that closes the screen it sits on. */
 export function CloseButton({ onPress, accessibilityLabel, size = 40, onViewer, style }: CloseButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   return (
     <Pressable
@@ -29,12 +31,13 @@ export function CloseButton({ onPress, accessibilityLabel, size = 40, onViewer, 
       <AssetImage
         path="assets/images/icons/close.png"
         style={[{ width: size, height: size }, onViewer && styles.onViewer]}
+        darkTint={onViewer ? colors.onViewer : colors.text}
       />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   button: { alignItems: 'center', justifyContent: 'center' },
   onViewer: { tintColor: colors.onViewer },
-});
+}));

@@ -8,10 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { surfaces, textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 import { focusNode } from '../utils/focus';
 import { ScreenColumn } from './ScreenColumn';
 
@@ -112,6 +111,7 @@ interface ConfirmDialogProps {
 
 /** The question laid over the screen, with a button to stay, which takes the focus, and one to go ahead. */
 function ConfirmDialog({ question, onAnswer }: ConfirmDialogProps) {
+  const styles = useStyles();
   const stay = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') {
@@ -155,7 +155,7 @@ function ConfirmDialog({ question, onAnswer }: ConfirmDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   scrim: {
     position: 'absolute',
     top: 0,
@@ -173,4 +173,4 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
   cancel: { ...textStyles.buttonTextStyle, color: colors.fadedText },
   confirm: { ...textStyles.buttonTextStyle, color: colors.accent },
-});
+}));

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import {
   PanResponder,
   Platform,
-  StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
@@ -10,8 +9,7 @@ import {
 } from 'react-native';
 
 import { useLayoutSize } from '../hooks/useLayoutSize';
-import { colors } from '../theme/colors';
-import { textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 import { sliderValueForKey } from '../utils/keys';
 import { webProps } from '../utils/webProps';
 import { AssetImage } from './AssetImage';
@@ -35,6 +33,7 @@ const claimsSidewaysDrag = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as 
  * track moves the handle there, like a drag that does not move.
  */
 export function CountSlider({ value, min, max, accessibilityLabel, onChange }: CountSliderProps) {
+  const styles = useStyles();
   const [{ width }, onLayout] = useLayoutSize();
   const travel = Math.max(0, width - HANDLE);
   const grab = useRef({ x: 0, pageX: 0 });
@@ -117,7 +116,7 @@ export function CountSlider({ value, min, max, accessibilityLabel, onChange }: C
 
 const TRACK_TOP = BUBBLE.height + HANDLE / 2 - 1.5;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   slider: { height: BUBBLE.height + HANDLE, alignSelf: 'stretch' },
   track: {
     position: 'absolute',
@@ -144,4 +143,4 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
   },
-});
+}));

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 import { BigButton } from './BigButton';
 
 interface FailureViewProps {
@@ -16,6 +15,7 @@ interface FailureViewProps {
 
 /** What failed, why, and a way to try again, in place of the content that could not be had. */
 export function FailureView({ message, error, onRetry, retryText }: FailureViewProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const reason = error instanceof Error ? error.message : error === undefined ? undefined : String(error);
   return (
@@ -31,7 +31,7 @@ export function FailureView({ message, error, onRetry, retryText }: FailureViewP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   page: {
     flex: 1,
     alignSelf: 'stretch',
@@ -42,4 +42,4 @@ const styles = StyleSheet.create({
   message: { ...textStyles.subtitleTextStyle, textAlign: 'center' },
   reason: { ...textStyles.captionTextStyle, textAlign: 'center', marginTop: 10 },
   retry: { marginTop: 30, alignSelf: 'stretch' },
-});
+}));

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { themedStyles, useTheme } from '../theme/theme';
 
 export function Loading() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   return (
     <View style={styles.page} accessibilityLabel={t('loading')} accessibilityRole="progressbar">
@@ -12,7 +14,7 @@ export function Loading() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   page: {
     flex: 1,
     alignSelf: 'stretch',
@@ -20,4 +22,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

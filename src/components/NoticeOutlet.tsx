@@ -8,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { currentNotice, subscribeToNotices } from '../services/notices';
-import { surfaces, textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 import { ScreenColumn } from './ScreenColumn';
 
 const DEFAULT_BOTTOM = 15;
@@ -23,6 +23,7 @@ const NoticeBottomContext = createContext<(bottom: number) => void>(() => undefi
  * screen asks for (`useNoticeBottom`).
  */
 export function NoticeOutlet({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const notice = useSyncExternalStore(subscribeToNotices, currentNotice);
   const [bottom, setBottom] = useState(DEFAULT_BOTTOM);
@@ -46,7 +47,7 @@ export function useNoticeBottom(bottom: number): void {
   useFocusEffect(useCallback(() => setBottom(bottom), [setBottom, bottom]));
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ textStyles, surfaces }) => ({
   snack: surfaces.snack,
   text: textStyles.snackTextStyle,
-});
+}));

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
+import { useTheme } from '../theme/theme';
 
 interface ScoreRingProps {
   diameter: number;
@@ -18,6 +18,7 @@ const GROW_MS = 1000;
 
 /** A ring filled clockwise from the top; the fill grows from empty each time the ring is first shown. */
 export function ScoreRing({ diameter, fraction, label, valueText, children }: ScoreRingProps) {
+  const { colors } = useTheme();
   const [shown, setShown] = useState(0);
   useEffect(() => {
     const progress = new Animated.Value(0);

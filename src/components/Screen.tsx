@@ -1,9 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/theme';
 import { useNoticeBottom } from './NoticeOutlet';
 
 interface ScreenProps {
@@ -27,6 +27,7 @@ const NOTICE_GAP = 15;
 
 /** A screen's page: its ground, the window's safe area, the bar at its top, and where its notices stand. */
 export function Screen({ children, appBar, noticeClearance = 0, viewer = false }: ScreenProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   useNoticeBottom((tabBarHeight ?? insets.bottom) + noticeClearance + NOTICE_GAP);
@@ -47,7 +48,7 @@ export function Screen({ children, appBar, noticeClearance = 0, viewer = false }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.page },
   viewer: { flex: 1, backgroundColor: colors.transparent },
-});
+}));

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
-import { surfaces, textStyles } from '../theme/styles';
+import { themedStyles, useTheme } from '../theme/theme';
 
 interface SearchFieldProps {
   value: string;
@@ -19,6 +18,8 @@ const CROSS =
 
 /** The search line above the categories, with a control that clears it once something is typed. */
 export function SearchField({ value, onChangeText, onFocus }: SearchFieldProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
@@ -61,7 +62,7 @@ export function SearchField({ value, onChangeText, onFocus }: SearchFieldProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   field: {
     ...surfaces.card,
     height: 48,
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   clear: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useLayoutSize } from '../hooks/useLayoutSize';
 import type { Sign } from '../models/sign';
-import { colors } from '../theme/colors';
-import { surfaces, textStyles } from '../theme/styles';
+import { themedStyles, useTheme } from '../theme/theme';
 import { webProps } from '../utils/webProps';
 import { AssetImage } from './AssetImage';
 
@@ -53,6 +52,8 @@ export function SignHeader({
   heights = signHeaderHeights,
   onOpenPicture,
 }: SignHeaderProps) {
+  const styles = useStyles();
+  const { surfaces } = useTheme();
   const { t } = useTranslation();
   const [{ width: groupWidth, height: groupHeight }, onGroupLayout] = useLayoutSize();
   const f = (height - heights.collapsed) / (heights.expanded - heights.collapsed);
@@ -63,7 +64,7 @@ export function SignHeader({
       ? Math.min((height - 2 * PADDING) / groupHeight, (width - 2 * PADDING) / groupWidth)
       : 1;
   const picture = (
-    <AssetImage path={sign.image} style={{ width: side, height: side }} testID="header-picture" />
+    <AssetImage path={sign.image} style={{ width: side, height: side }} testID="header-picture" plate />
   );
   // Only the picture takes touches; drags anywhere else on the header reach the page scrolling under it.
   const passThrough = onOpenPicture ? 'box-none' : undefined;
@@ -117,7 +118,7 @@ export function SignHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   header: { backgroundColor: colors.surface, borderRadius: 5, padding: PADDING, overflow: 'hidden' },
   inner: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center' },
@@ -129,4 +130,4 @@ const styles = StyleSheet.create({
   nameBelow: { marginTop: 20 },
   nameBeside: { marginLeft: 20 },
   passThrough: { pointerEvents: 'none' },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
-import { surfaces, textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 import { AssetImage } from './AssetImage';
 
 interface SignItemProps {
@@ -14,6 +14,7 @@ interface SignItemProps {
 }
 
 export function SignItem({ image, text, caption, detail }: SignItemProps) {
+  const styles = useStyles();
   const shown = (style: object) => (
     <Text style={style} numberOfLines={web ? undefined : 3} ellipsizeMode="tail">
       {text}
@@ -21,7 +22,7 @@ export function SignItem({ image, text, caption, detail }: SignItemProps) {
   );
   return (
     <View style={styles.card}>
-      <AssetImage path={image} style={styles.image} />
+      <AssetImage path={image} style={styles.image} plate />
       {caption === undefined && detail === undefined ? (
         shown(styles.text)
       ) : (
@@ -38,7 +39,7 @@ export function SignItem({ image, text, caption, detail }: SignItemProps) {
 // A browser window may be narrow or its text large: a row grows to hold its whole name instead of cutting it.
 const web = Platform.OS === 'web';
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ textStyles, surfaces }) => ({
   card: {
     ...surfaces.card,
     ...(web ? { minHeight: 90, paddingVertical: 10 } : { height: 90 }),
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 25 },
   caption: { ...textStyles.captionTextStyle, marginBottom: 2 },
   captioned: textStyles.bodyTextStyle,
-});
+}));

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Sign } from '../models/sign';
-import { colors } from '../theme/colors';
-import { textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 
 /** Signs named by number and name, one a line, each a link to its page. */
 export function SignLinks({ signs, testID }: { signs: readonly Sign[]; testID?: string }) {
   const navigation = useNavigation();
+  const styles = useStyles();
   return (
     <View testID={testID}>
       {signs.map((sign) => (
@@ -28,7 +28,7 @@ export function SignLinks({ signs, testID }: { signs: readonly Sign[]; testID?: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   link: { minHeight: 44, justifyContent: 'center' },
   text: { ...textStyles.bodyTextStyle, color: colors.accent },
-});
+}));

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useLayoutSize } from '../hooks/useLayoutSize';
 import { useLoaded } from '../hooks/useLoaded';
 import type { Sign } from '../models/sign';
 import { getLookalikes } from '../services/lookalikes';
-import { colors } from '../theme/colors';
-import { textStyles } from '../theme/styles';
+import { themedStyles } from '../theme/theme';
 import { AssetImage } from './AssetImage';
 
 const TILE_WIDTH = 110;
@@ -18,6 +17,7 @@ interface SignLookalikesProps {
 
 /** The signs a learner may take `sign` for, as small pictures that open them, and how to tell them apart. */
 export function SignLookalikes({ sign, onOpen }: SignLookalikesProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const loaded = useLoaded(() => getLookalikes(sign));
   const [{ width }, onLayout] = useLayoutSize();
@@ -56,7 +56,7 @@ export function SignLookalikes({ sign, onOpen }: SignLookalikesProps) {
                 name: other.name ?? '',
               })}
             >
-              <AssetImage path={other.image} style={styles.picture} />
+              <AssetImage path={other.image} style={styles.picture} plate />
               <Text style={styles.number}>{other.number}</Text>
               <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
                 {other.name}
@@ -74,7 +74,7 @@ export function SignLookalikes({ sign, onOpen }: SignLookalikesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   section: {
     marginHorizontal: 20,
     paddingTop: 16,
@@ -105,4 +105,4 @@ const styles = StyleSheet.create({
   },
   failure: { ...textStyles.smallSubtitleTextStyle },
   retry: { ...textStyles.accentTextStyle, marginTop: 8 },
-});
+}));

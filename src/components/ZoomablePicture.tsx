@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLayoutSize } from '../hooks/useLayoutSize';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/theme';
 import { AssetImage } from './AssetImage';
 
 const MIN_SCALE = 1;
@@ -46,6 +46,7 @@ const reach = (side: number, scale: number) => {
  * swipe down closes it, the ground fading as it goes. On the web `+` and `-` zoom too.
  */
 export function ZoomablePicture({ path, accessibilityLabel, onDismiss }: ZoomablePictureProps) {
+  const styles = useStyles();
   const [box, onLayout] = useLayoutSize();
   const side = Math.max(0, Math.min(box.width, box.height) - 2 * MARGIN);
   const scale = useSharedValue(1);
@@ -184,8 +185,8 @@ const webWheel = (onWheel: (event: WheelEvent, area: DOMRect) => void) =>
       onWheel(event.nativeEvent, event.currentTarget.getBoundingClientRect()),
   }) as object;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   box: { flex: 1, overflow: 'hidden' },
   ground: { backgroundColor: colors.viewerGround },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,13 +1,13 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../components/AssetImage';
 import { HiddenWhenBlurred } from '../components/HiddenWhenBlurred';
 import type { TabParamList } from '../navigation/types';
-import { colors } from '../theme/colors';
 import { fontSize } from '../theme/styles';
+import { themedStyles, useTheme } from '../theme/theme';
 import { CategoriesScreen } from './signs/CategoriesScreen';
 import { StartTestScreen } from './test/StartTestScreen';
 
@@ -22,6 +22,8 @@ const tabIcons = {
 
 /** The two tabs stay mounted from the start, so each keeps its scroll position and chosen count. */
 export function MainTabs() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabOptions = (label: string, position: number) => ({
@@ -51,8 +53,8 @@ export function MainTabs() {
         ],
         tabBarLabelStyle: styles.label,
         tabBarLabelPosition: 'below-icon',
-        tabBarIcon: ({ focused }) => (
-          <AssetImage path={tabIcons[route.name][focused ? 1 : 0]} style={styles.icon} />
+        tabBarIcon: ({ focused, color }) => (
+          <AssetImage path={tabIcons[route.name][focused ? 1 : 0]} style={styles.icon} darkTint={color} />
         ),
       })}
     >
@@ -62,8 +64,8 @@ export function MainTabs() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => ({
   bar: { backgroundColor: colors.surface, paddingTop: 6 },
   label: { fontSize: fontSize(12) },
   icon: { width: 24, height: 24, marginBottom: 6 },
-});
+}));

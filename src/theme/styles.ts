@@ -1,6 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argb, colors } from './colors';
+import { argb, type Colors } from './colors';
 
 /**
  * A text size in px; in a browser as rem, so that it follows the browser's font size setting (16 px a rem
@@ -9,24 +9,26 @@ import { argb, colors } from './colors';
 export const fontSize = (px: number): number =>
   Platform.OS === 'web' ? (`${px / 16}rem` as unknown as number) : px;
 
-const text = (px: number, fontWeight: TextStyle['fontWeight'], color: string = colors.text) => ({
+const text = (px: number, fontWeight: TextStyle['fontWeight'], color: string) => ({
   fontSize: fontSize(px),
   fontWeight,
   color,
 });
 
-export const textStyles = {
-  displayTextStyle: text(45, '700'),
-  headingTextStyle: text(26, '700'),
-  titleTextStyle: text(22, '500'),
-  subtitleTextStyle: text(18, '500'),
-  smallSubtitleTextStyle: text(14, '400'),
-  bodyTextStyle: text(16, '400'),
-  captionTextStyle: text(12, '400', colors.fadedText),
-  accentTextStyle: text(14, '500', colors.accent),
-  buttonTextStyle: text(16, '500'),
-  snackTextStyle: text(16, '400', colors.onMessage),
-} satisfies Record<string, TextStyle>;
+/** The text styles drawn in a theme's colours. */
+export const makeTextStyles = (colors: Colors) =>
+  ({
+    displayTextStyle: text(45, '700', colors.text),
+    headingTextStyle: text(26, '700', colors.text),
+    titleTextStyle: text(22, '500', colors.text),
+    subtitleTextStyle: text(18, '500', colors.text),
+    smallSubtitleTextStyle: text(14, '400', colors.text),
+    bodyTextStyle: text(16, '400', colors.text),
+    captionTextStyle: text(12, '400', colors.fadedText),
+    accentTextStyle: text(14, '500', colors.accent),
+    buttonTextStyle: text(16, '500', colors.text),
+    snackTextStyle: text(16, '400', colors.onMessage),
+  }) satisfies Record<string, TextStyle>;
 
 const CORNER_RADIUS = 5;
 
@@ -34,35 +36,37 @@ const shadow = (color: number, blur: number, dy: number): ViewStyle => ({
   boxShadow: `0px ${dy}px ${blur}px ${argb(color)}`,
 });
 
-export const surfaces = {
-  card: { backgroundColor: colors.surface, borderRadius: CORNER_RADIUS, ...shadow(0x0d000000, 10, 3) },
-  button: { backgroundColor: colors.accent, borderRadius: CORNER_RADIUS, ...shadow(0x26000000, 10, 3) },
-  carouselPage: {
-    backgroundColor: colors.surface,
-    borderRadius: CORNER_RADIUS,
-    ...shadow(0x33000000, 20, 3),
-  },
-  compactHeader: {
-    backgroundColor: colors.surface,
-    borderRadius: CORNER_RADIUS,
-    ...shadow(0x0d000000, 10, 0),
-  },
-  unmarkedOption: {
-    backgroundColor: colors.surface,
-    borderRadius: CORNER_RADIUS,
-    ...shadow(0x26000000, 5, 0),
-  },
-  /** A short message over the bottom of the screen; the screen sets its distance from the bottom. */
-  snack: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    backgroundColor: colors.message,
-    borderRadius: CORNER_RADIUS,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-} satisfies Record<string, ViewStyle>;
+/** The surfaces drawn in a theme's colours. */
+export const makeSurfaces = (colors: Colors) =>
+  ({
+    card: { backgroundColor: colors.surface, borderRadius: CORNER_RADIUS, ...shadow(0x0d000000, 10, 3) },
+    button: { backgroundColor: colors.accent, borderRadius: CORNER_RADIUS, ...shadow(0x26000000, 10, 3) },
+    carouselPage: {
+      backgroundColor: colors.surface,
+      borderRadius: CORNER_RADIUS,
+      ...shadow(0x33000000, 20, 3),
+    },
+    compactHeader: {
+      backgroundColor: colors.surface,
+      borderRadius: CORNER_RADIUS,
+      ...shadow(0x0d000000, 10, 0),
+    },
+    unmarkedOption: {
+      backgroundColor: colors.raisedSurface,
+      borderRadius: CORNER_RADIUS,
+      ...shadow(0x26000000, 5, 0),
+    },
+    /** A short message over the bottom of the screen; the screen sets its distance from the bottom. */
+    snack: {
+      position: 'absolute',
+      left: 15,
+      right: 15,
+      backgroundColor: colors.message,
+      borderRadius: CORNER_RADIUS,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+    },
+  }) satisfies Record<string, ViewStyle>;
 
 /** Out of sight but read by screen readers: the carousel's position, a test answer's verdict. */
 export const visuallyHidden: ViewStyle = {
@@ -72,9 +76,3 @@ export const visuallyHidden: ViewStyle = {
   overflow: 'hidden',
   opacity: 0,
 };
-
-export const appTheme = {
-  dark: false,
-  primaryColor: colors.page,
-  accentColor: colors.accent,
-} as const;

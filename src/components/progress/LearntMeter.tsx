@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LearntCount } from '../../services/progress/reads';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 /** A thin bar filled to the share of learnt signs, and the count beside it, such as "12 / 40". */
 export function LearntMeter({ count }: { count: LearntCount }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const fraction = count.signs === 0 ? 0 : count.learnt / count.signs;
   return (
@@ -24,7 +24,7 @@ export function LearntMeter({ count }: { count: LearntCount }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   track: {
     flex: 1,
@@ -35,4 +35,4 @@ const styles = StyleSheet.create({
   },
   fill: { height: 5, borderRadius: 2.5, backgroundColor: colors.correct },
   count: { ...textStyles.captionTextStyle, marginLeft: 10, minWidth: 48, textAlign: 'right' },
-});
+}));

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { LearntCount } from '../../services/progress/reads';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 /** The learnt signs of the whole catalogue, for the top bar of the signs tab; a link to the progress. */
 export function LearntTotal({ count, onPress }: { count: LearntCount; onPress: () => void }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <Pressable
@@ -22,8 +22,8 @@ export function LearntTotal({ count, onPress }: { count: LearntCount; onPress: (
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   box: { alignItems: 'flex-end', justifyContent: 'center', minHeight: 44, marginRight: 12 },
   caption: textStyles.captionTextStyle,
   count: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500', color: colors.text },
-});
+}));

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { currentEdition } from '../../edition/edition';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
 import { useStartTest } from '../../hooks/useStartTest';
 import { examRules } from '../../services/progress/exam';
 import { practiceCounts } from '../../services/progress/reads';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles, useTheme } from '../../theme/theme';
 import { clockText } from '../../utils/clockText';
 
 interface PracticeTileProps {
@@ -20,6 +19,7 @@ interface PracticeTileProps {
 }
 
 function PracticeTile({ label, detail, disabled, onPress }: PracticeTileProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -38,6 +38,8 @@ function PracticeTile({ label, detail, disabled, onPress }: PracticeTileProps) {
 
 /** The ways to practise beside today's test, each a test of `count` questions at most. */
 export function PracticePanel({ count }: { count: number }) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const session = useProgress();
@@ -106,7 +108,7 @@ export function PracticePanel({ count }: { count: number }) {
 /** A tile never narrower than its longest word (CSS's min-content; the phones' text is not scaled this far). */
 const wholeWords = (Platform.OS === 'web' ? { minWidth: 'min-content' } : {}) as ViewStyle;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   card: { ...surfaces.card, marginHorizontal: 15, marginBottom: 15, padding: 15 },
   // Under a browser's large text the link goes under the title and a tile too narrow for its longest word under
   // the other, where they would otherwise be cut off or split mid-word.
@@ -134,4 +136,4 @@ const styles = StyleSheet.create({
   label: { ...textStyles.buttonTextStyle, color: colors.accent },
   disabledText: { color: colors.fadedText },
   detail: { ...textStyles.captionTextStyle, marginTop: 3 },
-});
+}));

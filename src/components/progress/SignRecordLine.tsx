@@ -1,11 +1,10 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useProgressRead } from '../../hooks/useProgress';
 import { signRecord, type SignRecord } from '../../services/progress/reads';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -37,6 +36,7 @@ export function recordText(t: TFunction, record: SignRecord, now: Date): string 
 
 /** The learner's record of one sign in one line; nothing for a sign never asked. */
 export function SignRecordLine({ number }: { number: string | undefined }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const read = useProgressRead(async (store) => {
     const record = number ? await signRecord(store, number) : undefined;
@@ -52,7 +52,7 @@ export function SignRecordLine({ number }: { number: string | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   line: {
     ...textStyles.smallSubtitleTextStyle,
     fontWeight: '500',
@@ -60,4 +60,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 15,
   },
-});
+}));

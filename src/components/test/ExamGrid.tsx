@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 interface ExamGridProps {
   /** Whether each question has an answer, in the exam's order. */
@@ -13,6 +12,7 @@ interface ExamGridProps {
 
 /** Every question of the exam as a numbered cell, filled once it has an answer. */
 export function ExamGrid({ answered, current, onOpen }: ExamGridProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.grid} testID="exam-grid">
@@ -33,7 +33,7 @@ export function ExamGrid({ answered, current, onOpen }: ExamGridProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   // A finger's size, as every touch target.
   cell: {
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
   current: { borderColor: colors.text },
   number: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500' },
   answeredNumber: { color: colors.onAccent },
-});
+}));

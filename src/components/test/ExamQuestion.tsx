@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import type { Question } from '../../models/test';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 import { optionKeyShortcuts } from '../../utils/keys';
 import { spacePresses, webProps } from '../../utils/webProps';
 import { AssetImage } from '../AssetImage';
@@ -20,6 +19,7 @@ interface ExamQuestionProps {
 
 /** One exam question: the chosen option is marked as chosen, never as right or wrong. */
 export function ExamQuestion({ question, index, total, chosen, onChoose }: ExamQuestionProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <ScrollView
@@ -31,6 +31,7 @@ export function ExamQuestion({ question, index, total, chosen, onChoose }: ExamQ
       <AssetImage
         path={question.sign.image}
         style={styles.picture}
+        plate
         accessibilityLabel={t('test_question_picture')}
       />
       {question.questionOptions.map((text, option) => (
@@ -52,7 +53,7 @@ export function ExamQuestion({ question, index, total, chosen, onChoose }: ExamQ
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   page: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'stretch' },
   picture: { width: 150, height: 150, alignSelf: 'center' },
   tile: {
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.chosenFill, borderColor: colors.accent, boxShadow: 'none' },
   text: textStyles.bodyTextStyle,
-});
+}));

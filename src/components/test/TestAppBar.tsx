@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 import { CloseButton } from '../CloseButton';
 
 interface TestAppBarProps {
@@ -15,6 +14,7 @@ interface TestAppBarProps {
 const TEST_APP_BAR_HEIGHT = 56;
 
 export function TestAppBar({ page, count, onClose }: TestAppBarProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const fraction = page / count;
   const [fill] = useState(() => new Animated.Value(fraction));
@@ -48,7 +48,7 @@ export function TestAppBar({ page, count, onClose }: TestAppBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   bar: {
     minHeight: TEST_APP_BAR_HEIGHT,
     flexDirection: 'row',
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
   },
   progressFill: { height: 5, borderRadius: 2.5, backgroundColor: colors.accent },
   counter: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500' },
-});
+}));

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { TestOptionState } from '../../models/test';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 import { optionKeyShortcuts } from '../../utils/keys';
 import { webProps } from '../../utils/webProps';
 
@@ -15,13 +14,8 @@ interface TestOptionProps {
   onPress: () => void;
 }
 
-const looks: Record<TestOptionState, ViewStyle> = {
-  none: surfaces.unmarkedOption,
-  correct: { backgroundColor: colors.correctFill, borderColor: colors.correct },
-  wrong: { backgroundColor: colors.wrongFill, borderColor: colors.wrong },
-};
-
 export function TestOption({ state, text, position, onPress }: TestOptionProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const spoken = {
     none: text,
@@ -31,7 +25,7 @@ export function TestOption({ state, text, position, onPress }: TestOptionProps) 
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.tile, looks[state]]}
+      style={[styles.tile, styles[state]]}
       accessibilityRole="button"
       accessibilityLabel={spoken}
       accessibilityState={{ selected: state !== 'none' }}
@@ -43,7 +37,7 @@ export function TestOption({ state, text, position, onPress }: TestOptionProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   tile: {
     borderRadius: 5,
     borderWidth: 3,
@@ -52,4 +46,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   text: textStyles.bodyTextStyle,
-});
+  none: surfaces.unmarkedOption,
+  correct: { backgroundColor: colors.correctFill, borderColor: colors.correct },
+  wrong: { backgroundColor: colors.wrongFill, borderColor: colors.wrong },
+}));

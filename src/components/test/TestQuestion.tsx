@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useOptionKeys } from '../../hooks/useOptionKeys';
 import { useTest } from '../../hooks/useTest';
@@ -8,7 +8,8 @@ import { useWideLayout } from '../../hooks/useWideLayout';
 import { optionState, revealsCorrect, waitsAfterAnswer } from '../../models/test';
 import { answerQuestion } from '../../services/answering';
 import { signMeaning } from '../../services/signMeaning';
-import { textStyles, visuallyHidden } from '../../theme/styles';
+import { visuallyHidden } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 import { focusById } from '../../utils/focus';
 import { webProps } from '../../utils/webProps';
 import { AssetImage } from '../AssetImage';
@@ -47,6 +48,7 @@ export function TestQuestion({
   current,
 }: TestQuestionProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const test = useTest(testId);
   const question = test?.questions[index];
   const wide = useWideLayout();
@@ -89,6 +91,7 @@ export function TestQuestion({
       <AssetImage
         path={question.sign.image}
         style={[styles.picture, wide && styles.widePicture]}
+        plate
         accessibilityLabel={t('test_question_picture')}
       />
       {question.questionOptions.map((text, i) => (
@@ -121,11 +124,11 @@ export function TestQuestion({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ textStyles }) => ({
   page: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'stretch' },
   picture: { width: 150, height: 150, alignSelf: 'center' },
   widePicture: { width: 220, height: 220 },
   option: { marginTop: 15 },
   lesson: { marginTop: 20, gap: 15 },
   meaning: textStyles.bodyTextStyle,
-});
+}));

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
@@ -12,10 +12,11 @@ import { type MailKind, openMakerWebSite, sendMail } from '../../services/mail';
 import { showNotice } from '../../services/notices';
 import { getVersionName } from '../../services/platformInfo';
 import { recommendApp } from '../../services/recommendation';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles, useTheme } from '../../theme/theme';
 
 export function AboutScreen() {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   const { t } = useTranslation();
   const version = useLoaded(getVersionName);
   const shown = useRef(true);
@@ -72,7 +73,7 @@ export function AboutScreen() {
                 accessibilityRole="link"
                 accessibilityLabel={t('about_maker_web_site')}
               >
-                <AssetImage path="assets/images/icons/tovik.png" style={styles.logoImage} />
+                <AssetImage path="assets/images/icons/tovik.png" style={styles.logoImage} plate />
               </Pressable>
             </ScrollView>
           )}
@@ -82,7 +83,7 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   card: {
     ...surfaces.card,
     flex: 1,
@@ -102,4 +103,4 @@ const styles = StyleSheet.create({
   flexGap: { flex: 1 },
   logo: { alignSelf: 'center' },
   logoImage: { width: 160, height: 48 },
-});
+}));

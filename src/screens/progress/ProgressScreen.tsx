@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
@@ -20,8 +20,7 @@ import { exportProgress, importProgress, MAX_IMPORT_BYTES } from '../../services
 import { pickProgressFile, saveProgressFile } from '../../services/progressFile';
 import { progressChanged } from '../../services/progressSession';
 import { signsToStudy } from '../../services/signsToStudy';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles, useTheme } from '../../theme/theme';
 
 type Message = { text: string; failed: boolean };
 
@@ -75,6 +74,7 @@ function NewerFile({ store }: { store: ProgressStore }) {
 }
 
 function MessageLine({ message }: { message: Message }) {
+  const styles = useStyles();
   return (
     <Text
       style={[styles.message, message.failed && styles.failed]}
@@ -87,6 +87,8 @@ function MessageLine({ message }: { message: Message }) {
 }
 
 function ProgressDetails({ store }: { store: ProgressStore }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const confirm = useConfirm();
   const learnt = useLearntCounts();
@@ -202,7 +204,7 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   body: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 15 },
   card: { ...surfaces.card, padding: 20, marginBottom: 15 },
   heading: textStyles.subtitleTextStyle,
@@ -216,4 +218,4 @@ const styles = StyleSheet.create({
   failed: { color: colors.wrongText },
   reset: { alignSelf: 'center', padding: 12 },
   resetText: { ...textStyles.buttonTextStyle, color: colors.wrongText },
-});
+}));

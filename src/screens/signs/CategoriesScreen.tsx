@@ -16,10 +16,12 @@ import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { TabParamList } from '../../navigation/types';
 import { getCategories } from '../../services/categories';
+import { useTheme } from '../../theme/theme';
 import { SignSearchResults } from './SignSearchResults';
 
 export function CategoriesScreen() {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const categories = useLoaded(getCategories);
   const learnt = useLearntCounts();
@@ -37,7 +39,7 @@ export function CategoriesScreen() {
       accessibilityRole="button"
       accessibilityLabel={t('about_title')}
     >
-      <AssetImage path="assets/images/icons/info.png" style={styles.infoIcon} />
+      <AssetImage path="assets/images/icons/info.png" style={styles.infoIcon} darkTint={colors.text} />
     </Pressable>
   );
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../../components/CloseButton';
@@ -10,11 +10,12 @@ import { ZoomablePicture } from '../../components/ZoomablePicture';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { RootScreenProps } from '../../navigation/types';
 import { getSign } from '../../services/signs';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/styles';
+import { themedStyles, useTheme } from '../../theme/theme';
 
 /** A sign's picture full screen on a dark ground, its number and name kept in view. */
 export function SignPictureScreen({ navigation, route }: RootScreenProps<'SignPicture'>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const loaded = useLoaded(() => getSign(route.params.signId));
@@ -69,7 +70,7 @@ export function SignPictureScreen({ navigation, route }: RootScreenProps<'SignPi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   waiting: { flex: 1, backgroundColor: colors.viewerGround, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
   close: { width: 48, height: 48 },
@@ -91,4 +92,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Highlighted } from '../../components/Highlighted';
 import { Loaded } from '../../components/Loaded';
@@ -9,8 +9,7 @@ import { SignItemList } from '../../components/SignItemList';
 import { useLoaded } from '../../hooks/useLoaded';
 import { search } from '../../services/search/search';
 import { loadSignSearch, type SignSearchIndex } from '../../services/signSearch';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 interface SignSearchResultsProps {
   query: string;
@@ -33,6 +32,7 @@ export function SignSearchResults({ query, hidden }: SignSearchResultsProps) {
 }
 
 function Results({ index, query }: { index: SignSearchIndex; query: string }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const found = useMemo(() => search(index, query), [index, query]);
@@ -56,7 +56,7 @@ function Results({ index, query }: { index: SignSearchIndex; query: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   empty: { paddingHorizontal: 30, paddingTop: 40, alignItems: 'center' },
   emptyText: { ...textStyles.bodyTextStyle, color: colors.fadedText, textAlign: 'center' },
-});
+}));

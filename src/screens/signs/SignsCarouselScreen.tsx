@@ -7,7 +7,6 @@ import {
   FlatList,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -32,7 +31,8 @@ import { shownDescription } from '../../models/shownText';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
 import { getCategoryWithSigns } from '../../services/signs';
-import { surfaces, textStyles, visuallyHidden } from '../../theme/styles';
+import { visuallyHidden } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 import { clampPage, pageAt } from '../../utils/pagerGestures';
 import { webProps } from '../../utils/webProps';
 
@@ -76,6 +76,7 @@ interface SignsCarouselProps {
 
 /** The signs side by side, one page per sign, the neighbours peeking in and scaled down. */
 export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [{ width }, onLayout] = useLayoutSize();
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -196,6 +197,7 @@ export function SignsCarousel({ signs, index, onShown }: SignsCarouselProps) {
 
 /** One sign's card: its own vertical scroll, under a header that shrinks and then stays pinned. */
 function SignPage({ sign, width }: { sign: Sign; width: number }) {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [scrollY, setScrollY] = useState(0);
   const heights = useWideLayout() ? wideSignHeaderHeights : signHeaderHeights;
@@ -245,7 +247,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ textStyles, surfaces }) => ({
   body: { flex: 1 },
   pageCard: { paddingVertical: 25 },
   card: { ...surfaces.carouselPage, flex: 1 },
@@ -271,4 +273,4 @@ const styles = StyleSheet.create({
   back: { left: 4 },
   forward: { right: 4 },
   disabled: { opacity: 0.4 },
-});
+}));

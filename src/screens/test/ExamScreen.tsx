@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ArrowGlyph } from '../../components/ArrowGlyph';
 import { BigButton } from '../../components/BigButton';
@@ -17,8 +17,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { answerQuestion } from '../../services/answering';
 import { examRules } from '../../services/progress/exam';
 import { getTest } from '../../services/testStore';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles, useTheme } from '../../theme/theme';
 import { clockText } from '../../utils/clockText';
 
 const TICK_MS = 1000;
@@ -28,6 +27,8 @@ const HURRY_MS = 60_000;
 const STEPS_HEIGHT = 60;
 
 export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
+  const styles = useStyles();
+  const { textStyles } = useTheme();
   const { testId } = route.params;
   const { t } = useTranslation();
   const test = getTest(testId);
@@ -193,7 +194,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   // Under a browser's large text the bar grows and the button goes to a row of its own, so that the clock
   // and its caption stay whole.
   bar: {
@@ -234,4 +235,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hidden: { opacity: 0 },
-});
+}));

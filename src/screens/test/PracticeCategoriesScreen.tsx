@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
@@ -13,12 +13,12 @@ import { useLoaded } from '../../hooks/useLoaded';
 import { useStartTest } from '../../hooks/useStartTest';
 import type { RootScreenProps } from '../../navigation/types';
 import { getCategories } from '../../services/categories';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 import { spacePresses } from '../../utils/webProps';
 
 /** The learner picks categories; the test asks their signs, those not yet learnt first. */
 export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCategories'>) {
+  const styles = useStyles();
   const { count } = route.params;
   const { t } = useTranslation();
   const categories = useLoaded(getCategories);
@@ -60,7 +60,7 @@ export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCat
                   <View style={[styles.box, checked && styles.checkedBox]}>
                     {checked && <Text style={styles.tick}>✓</Text>}
                   </View>
-                  <AssetImage path={item.image} style={styles.image} />
+                  <AssetImage path={item.image} style={styles.image} plate />
                   <View style={styles.column}>
                     <Text style={styles.name} numberOfLines={2}>
                       {item.name}
@@ -87,9 +87,12 @@ export function PracticeCategoriesScreen({ route }: RootScreenProps<'PracticeCat
 /** The start button's row: the button and the space around it. */
 const FOOTER_HEIGHT = 75;
 
-const Gap = () => <View style={styles.gap} />;
+function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
+}
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   list: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 15 },
   hint: { ...textStyles.smallSubtitleTextStyle, color: colors.fadedText, marginBottom: 10 },
   gap: { height: 10 },
@@ -119,4 +122,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 15 },
   name: textStyles.bodyTextStyle,
   footer: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
-});
+}));

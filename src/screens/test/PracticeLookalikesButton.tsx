@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useStartTest } from '../../hooks/useStartTest';
-import { colors } from '../../theme/colors';
-import { textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 /** Starts a test of `count` questions whose wrong options are the asked signs' look-alikes. */
 export function PracticeLookalikesButton({ count }: { count: number }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const startTest = useStartTest('lookalikes');
   return (
@@ -21,7 +21,7 @@ export function PracticeLookalikesButton({ count }: { count: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles }) => ({
   button: {
     marginTop: 12,
     alignSelf: 'stretch',
@@ -35,4 +35,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { ...textStyles.buttonTextStyle, color: colors.accent },
-});
+}));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
@@ -10,7 +10,7 @@ import { Screen } from '../../components/Screen';
 import { useStartTest } from '../../hooks/useStartTest';
 import { QUESTION_COUNTS } from '../../models/test';
 import { keepTestCount, readTestCount } from '../../services/testCountSetting';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 import { PracticeLookalikesButton } from './PracticeLookalikesButton';
 
 /** The count kept from an earlier choice, where it is a whole number the slider offers. */
@@ -21,6 +21,7 @@ function initialCount(): number {
 }
 
 export function StartTestScreen() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [count, setCount] = useState(initialCount);
   const choose = (chosen: number) => {
@@ -53,7 +54,7 @@ export function StartTestScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ textStyles, surfaces }) => ({
   // The page scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed
   // in; otherwise the card fills what the practice panel leaves.
   scroll: { flex: 1 },
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
   card: { ...surfaces.card, flexGrow: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
   heading: { ...textStyles.headingTextStyle, textAlign: 'center' },
   flexGap: { flex: 1 },
-});
+}));

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { BigButton } from '../../components/BigButton';
@@ -16,12 +16,12 @@ import type { Test } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
 import { evaluate } from '../../services/evaluation';
 import { getTest } from '../../services/testStore';
-import { colors } from '../../theme/colors';
-import { surfaces, textStyles } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 
 const MAX_RING = 220;
 
 export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'TestEvaluation'>) {
+  const styles = useStyles();
   const { testId } = route.params;
   const { t } = useTranslation();
   const [{ width: ringRoom }, onRingLayout] = useLayoutSize();
@@ -109,7 +109,7 @@ function sameRequest(test: Test) {
   return { count: test.questions.length, categories };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   close: { padding: 8, marginLeft: 8 },
   // Scrolls only where the window is too low for it, as in a phone's landscape or a browser zoomed in.
   card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5 },
@@ -124,4 +124,4 @@ const styles = StyleSheet.create({
   gap: { height: 30 },
   mistakes: { marginTop: 30, gap: 10 },
   mistakesTitle: textStyles.subtitleTextStyle,
-});
+}));

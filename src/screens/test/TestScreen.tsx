@@ -5,7 +5,6 @@ import {
   Easing,
   FlatList,
   Pressable,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,8 +21,7 @@ import { useWebPager } from '../../hooks/useWebPager';
 import type { Question } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
 import { getTest } from '../../services/testStore';
-import { colors } from '../../theme/colors';
-import { surfaces } from '../../theme/styles';
+import { themedStyles } from '../../theme/theme';
 import { focusById } from '../../utils/focus';
 import { pageAt } from '../../utils/pagerGestures';
 
@@ -31,6 +29,7 @@ const FEEDBACK_MS = 1000;
 const PAGE_CHANGE_MS = 500;
 
 export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
+  const styles = useStyles();
   const { testId, review } = route.params;
   const { t } = useTranslation();
   const test = getTest(testId);
@@ -182,7 +181,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors, surfaces }) => ({
   body: { flex: 1, justifyContent: 'center' },
   card: {
     ...surfaces.card,
@@ -205,4 +204,4 @@ const styles = StyleSheet.create({
   },
   back: { left: 2 },
   forward: { right: 2 },
-});
+}));
