@@ -68,7 +68,7 @@ describe('recordAnswer', () => {
         [true, 1],
       ],
       due: 2 * DAY,
-      learnt: true,
+      learnt: false,
     },
     {
       label: 'wrong, right',
@@ -87,7 +87,7 @@ describe('recordAnswer', () => {
         [true, 2],
       ],
       due: 1 * DAY,
-      learnt: true,
+      learnt: false,
     },
     {
       label: 'right, right, wrong two days on',
@@ -108,7 +108,7 @@ describe('recordAnswer', () => {
         [true, 50],
       ],
       due: 1 * DAY,
-      learnt: true,
+      learnt: false,
     },
   ] as const)('schedules a sign answered $label from the fixed clock', async ({ answers, due, learnt }) => {
     const fixture = progressFixture();
@@ -121,7 +121,7 @@ describe('recordAnswer', () => {
     const record = await signRecord(store, 'P 1');
 
     expect(record?.due.getTime()).toBe(fixture.clock.now + due);
-    expect(record?.learnt).toBe(learnt);
+    expect(record?.standing === 'learnt').toBe(learnt);
     expect(record?.lastAnsweredAt.getTime()).toBe(fixture.clock.now);
     await store.close();
   });

@@ -1,7 +1,7 @@
 import { run } from '../sqlite/access';
 import type { BindValue, Database, Row } from '../sqlite/database';
 import { ProgressError } from './errors';
-import { replay, type SignState } from './scheduler';
+import { replay, type AnswerOutcome, type SignState } from './scheduler';
 import { writeWithRetry, type ProgressStore } from './store';
 
 /** The kind of test an answer was given in. */
@@ -76,22 +76,31 @@ export async function replaySigns(
   signs: readonly string[],
 ): Promise<Map<string, SignState>> {
   const unique = [...new Set(signs)];
-  const histories = new Map<string, { correct: boolean; answeredAt: number }[]>();
+  const rows: Row[] = [];
   for (let start = 0; start < unique.length; start += ROWS_PER_STATEMENT) {
     const batch = unique.slice(start, start + ROWS_PER_STATEMENT);
-    const rows = await database.getAllAsync<Row>(
-      `SELECT sign, correct, answered_at FROM answers WHERE sign IN (${marks(batch.length)})
+    rows.push(
+      ...(await database.getAllAsync<Row>(
+        `SELECT sign, correct, answered_at FROM answers WHERE sign IN (${marks(batch.length)})
        ORDER BY sign, answered_at, id`,
-      batch,
+        batch,
+      )),
     );
-    for (const row of rows) {
-      const sign = String(row.sign);
-      const history = histories.get(sign) ?? [];
-      history.push({ correct: Number(row.correct) === 1, answeredAt: Number(row.answered_at) });
-      histories.set(sign, history);
-    }
   }
+  const histories = historiesOf(rows);
   return new Map([...histories].map(([sign, history]) => [sign, replay(history)]));
+}
+
+/** Each sign's answers, in the order of the rows (`sign`, `correct`, `answered_at`). */
+export function historiesOf(rows: readonly Row[]): Map<string, AnswerOutcome[]> {
+  const histories = new Map<string, AnswerOutcome[]>();
+  for (const row of rows) {
+    const sign = String(row.sign);
+    const history = histories.get(sign) ?? [];
+    history.push({ correct: Number(row.correct) === 1, answeredAt: Number(row.answered_at) });
+    histories.set(sign, history);
+  }
+  return histories;
 }
 
 export async function writeStates(database: Database, states: ReadonlyMap<string, SignState>): Promise<void> {

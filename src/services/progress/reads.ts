@@ -1,6 +1,7 @@
 import type { SignRow } from '../catalogue/rows';
 import type { Row } from '../sqlite/database';
-import { isLearnt } from './scheduler';
+import { historiesOf } from './answers';
+import { knowledge, type SignKnowledge, type Standing } from './scheduler';
 import type { ProgressStore } from './store';
 
 export interface LearntCount {
@@ -32,15 +33,24 @@ export async function learntCounts(store: ProgressStore, signs: readonly SignRow
 
 /** The numbers of the learnt signs, from one read. */
 export async function learntSigns(store: ProgressStore): Promise<Set<string>> {
-  const rows = await store.exclusive((db) => db.getAllAsync<Row>('SELECT sign, state FROM cards', []));
-  return new Set(rows.filter((row) => isLearnt(Number(row.state))).map((row) => String(row.sign)));
+  const known = await signKnowledge(store);
+  return new Set([...known].filter(([, sign]) => sign.standing === 'learnt').map(([number]) => number));
+}
+
+/** What the learner knows now of every sign with answers, by number, from one read of every answer. */
+export async function signKnowledge(store: ProgressStore): Promise<Map<string, SignKnowledge>> {
+  const rows = await store.exclusive((db) =>
+    db.getAllAsync<Row>('SELECT sign, correct, answered_at FROM answers ORDER BY sign, answered_at, id', []),
+  );
+  const now = store.now();
+  return new Map([...historiesOf(rows)].map(([sign, history]) => [sign, knowledge(history, now)]));
 }
 
 /** One sign's record: the data of a line such as "3× right, 1× wrong · review in 4 days". */
 export interface SignRecord {
   right: number;
   wrong: number;
-  learnt: boolean;
+  standing: Standing;
   lastCorrect: boolean;
   lastAnsweredAt: Date;
   /** When the scheduler wants the sign asked again; in the past when it is due. */
@@ -49,16 +59,23 @@ export interface SignRecord {
 
 /** The sign's record, or undefined for a sign never asked. */
 export async function signRecord(store: ProgressStore, number: string): Promise<SignRecord | undefined> {
-  const [row] = await store.exclusive((db) =>
-    db.getAllAsync<Row>('SELECT * FROM cards WHERE sign = ?', [number]),
+  const [[row], answers] = await store.exclusive((db) =>
+    Promise.all([
+      db.getAllAsync<Row>('SELECT * FROM cards WHERE sign = ?', [number]),
+      db.getAllAsync<Row>(
+        'SELECT sign, correct, answered_at FROM answers WHERE sign = ? ORDER BY answered_at, id',
+        [number],
+      ),
+    ]),
   );
-  if (!row) {
+  const history = historiesOf(answers).get(number);
+  if (!row || !history) {
     return undefined;
   }
   return {
     right: Number(row.right_count),
     wrong: Number(row.wrong_count),
-    learnt: isLearnt(Number(row.state)),
+    standing: knowledge(history, store.now()).standing,
     lastCorrect: Number(row.last_correct) === 1,
     lastAnsweredAt: new Date(Number(row.last_answered_at)),
     due: new Date(Number(row.due)),

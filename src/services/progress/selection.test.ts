@@ -19,14 +19,15 @@ const CATALOGUE: SignRow[] = ['A 1', 'A 2', 'A 3', 'A 4', 'B 1', 'B 2', 'B 3', '
   }),
 );
 
-/** Gives each answer, one hour after the one before; `sign` then `+` for right or `-` for wrong. */
+/** Gives each answer, `step` after the one before; `sign` then `+` for right or `-` for wrong. */
 async function answered(
   fixture: ReturnType<typeof progressFixture>,
   store: ProgressStore,
   answers: string[],
+  step: number,
 ): Promise<void> {
   for (const entry of answers) {
-    fixture.clock.now += HOUR;
+    fixture.clock.now += step;
     await recordAnswer(store, {
       sign: entry.slice(0, -1),
       chosen: 'some name',
@@ -36,10 +37,10 @@ async function answered(
   }
 }
 
-async function withHistory(answers: string[]) {
+async function withHistory(answers: string[], step = HOUR) {
   const fixture = progressFixture();
   const store = await fixture.open();
-  await answered(fixture, store, answers);
+  await answered(fixture, store, answers, step);
   fixture.statements.length = 0;
   return { fixture, store };
 }
@@ -86,7 +87,8 @@ describe('selectByCategory', () => {
   };
 
   it('draws only from the picked categories, signs not yet learnt first', async () => {
-    const { store } = await withHistory(['A 1+', 'A 1+', 'A 2+', 'A 2+', 'B 1+', 'B 1+']);
+    // A day apart, so that a sign right twice is learnt.
+    const { store } = await withHistory(['A 1+', 'A 1+', 'A 2+', 'A 2+', 'B 1+', 'B 1+'], DAY);
 
     const picked = await selectByCategory(store, {
       signs: CATALOGUE,
@@ -116,19 +118,11 @@ describe('selectByCategory', () => {
 
 describe('learntCounts', () => {
   it('counts the learnt signs of each category and in all', async () => {
-    // A 1 and B 2 learnt; A 2 answered right once; B 1 learnt, then wrong.
-    const { store } = await withHistory([
-      'A 1+',
-      'A 1+',
-      'A 2+',
-      'B 2+',
-      'B 2+',
-      'B 1+',
-      'B 1+',
-      'B 1-',
-      'X 9+',
-      'X 9+',
-    ]);
+    // A day apart: A 1 and B 2 learnt; A 2 answered right once; B 1 learnt, then wrong.
+    const { store } = await withHistory(
+      ['A 1+', 'A 1+', 'A 2+', 'B 2+', 'B 2+', 'B 1+', 'B 1+', 'B 1-', 'X 9+', 'X 9+'],
+      DAY,
+    );
 
     expect(await learntCounts(store, CATALOGUE)).toEqual({
       total: { learnt: 2, signs: 9 },

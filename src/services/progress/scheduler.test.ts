@@ -1,0 +1,95 @@
+import { GUESS_CHANCE, knowledge, replay, type AnswerOutcome } from './scheduler';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const START = Date.UTC(2026, 2, 2, 8);
+
+/** `[right?, time after the first answer]` pairs as answers. */
+const history = (answers: [boolean, number][]): AnswerOutcome[] =>
+  answers.map(([correct, after]) => ({ correct, answeredAt: START + after }));
+
+interface Case {
+  case: string;
+  answers: [boolean, number][];
+  askedAfter: number;
+  standing: string;
+}
+
+describe('knowledge of a sign', () => {
+  it.each<Case>([
+    {
+      case: 'right twice in five minutes',
+      answers: [
+        [true, 0],
+        [true, 5 * MINUTE],
+      ],
+      askedAfter: HOUR,
+      standing: 'learning',
+    },
+    {
+      case: 'right on two days',
+      answers: [
+        [true, 0],
+        [true, DAY],
+      ],
+      askedAfter: DAY + HOUR,
+      standing: 'learnt',
+    },
+    {
+      case: 'a lapse and one right answer',
+      answers: [
+        [true, 0],
+        [true, DAY],
+        [true, 4 * DAY],
+        [false, 12 * DAY],
+        [true, 12 * DAY + 3 * MINUTE],
+      ],
+      askedAfter: 12 * DAY + HOUR,
+      standing: 'learning',
+    },
+    {
+      case: 'a lapse, then right on two more days',
+      answers: [
+        [true, 0],
+        [false, DAY],
+        [true, DAY + MINUTE],
+        [true, 2 * DAY],
+      ],
+      askedAfter: 2 * DAY + HOUR,
+      standing: 'learnt',
+    },
+    {
+      case: 'a lucky streak after two mistakes, in one session',
+      answers: [
+        [false, 0],
+        [false, MINUTE],
+        [true, 2 * MINUTE],
+        [true, 3 * MINUTE],
+        [true, 4 * MINUTE],
+      ],
+      askedAfter: HOUR,
+      standing: 'learning',
+    },
+  ])('$case', ({ answers, askedAfter, standing }) => {
+    expect(knowledge(history(answers), new Date(START + askedAfter)).standing).toBe(standing);
+  });
+
+  it('fades a learnt sign left a month past its review, and counts a guess in its chance', () => {
+    const answers = history([
+      [true, 0],
+      [true, DAY],
+      [true, 4 * DAY],
+    ]);
+    const due = replay(answers).due;
+
+    const atDue = knowledge(answers, new Date(due));
+    const monthLate = knowledge(answers, new Date(due + 30 * DAY));
+
+    // The scheduler plans a review for when recall has fallen to nine in ten; a guess adds a third of the rest.
+    expect(atDue).toEqual({ standing: 'learnt', chanceRight: expect.closeTo(0.9 + 0.1 * GUESS_CHANCE, 2) });
+    expect(monthLate.standing).toBe('faded');
+    expect(monthLate.chanceRight).toBeLessThan(atDue.chanceRight);
+    expect(monthLate.chanceRight).toBeGreaterThan(GUESS_CHANCE);
+  });
+});
