@@ -6,6 +6,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { i18n } from '../src/i18n/i18n';
 import type { SignRow } from '../src/services/catalogue/rows';
+import { examRules } from '../src/services/progress/exam';
+import { clockText } from '../src/utils/clockText';
 import { editions, openPhone, screenshot, serve } from './app';
 import { launchBrowser } from './browser';
 
@@ -213,11 +215,13 @@ for (const edition of editions) {
       await page.getByText(t.practice_title, { exact: true }).waitFor();
     });
 
-    it('submits an exam by itself when its time runs out', async () => {
+    it('submits an exam by itself when its time runs out, and says it failed', async () => {
+      // Ten questions, the slider's first value, in the edition's time per question.
+      const rules = examRules(edition.exam, 10);
       await practice(t.practice_exam).click();
       const time = page.getByTestId('exam-time');
       await time.waitFor();
-      assert.equal(await time.textContent(), '7:30');
+      assert.equal(await time.textContent(), clockText(rules.timeLimitMs));
       await page.getByTestId('exam-option').first().click();
       await screenshot(page, edition, 'p07-exam');
       await page.getByText(t.exam_overview, { exact: true }).click();
@@ -227,8 +231,16 @@ for (const edition of editions) {
       await screenshot(page, edition, 'p09-exam-warning');
       await page.getByRole('button', { name: t.exam_keep_going }).click();
 
-      await context.clock.fastForward(7.5 * 60_000);
+      await context.clock.fastForward(rules.timeLimitMs);
       await page.getByText(t.test_score, { exact: true }).waitFor({ timeout: 5000 });
+      // One answer of ten cannot pass.
+      const verdict = (await page.getByTestId('exam-verdict').textContent()) ?? '';
+      assert.ok(
+        [0, 1].some(
+          (right) => verdict === text('exam_failed', { right, total: 10, needed: rules.rightNeeded }),
+        ),
+        verdict,
+      );
       await page.waitForTimeout(1200);
       await screenshot(page, edition, 'p10-exam-evaluation');
       await page.getByRole('button', { name: t.test_new }).click();

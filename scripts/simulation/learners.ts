@@ -1,12 +1,4 @@
-import prand, { type RandomGenerator } from 'pure-rand';
-
 export const DAY = 86_400_000;
-
-/** A seeded uniform draw from [0, 1), so that a run can be repeated. */
-export function seededRandom(seed: number): () => number {
-  const generator: RandomGenerator = prand.xoroshiro128plus(seed);
-  return () => prand.unsafeUniformIntDistribution(0, 0x7fffffff, generator) / 0x80000000;
-}
 
 /**
  * A way of forgetting and of learning from an answer. The learner sees the right name after every answer, so

@@ -8,6 +8,7 @@ import type { Test } from '../../src/models/test';
 import { lookalikesOf } from '../../src/services/catalogue/lookalikes';
 import { createCategoryTest, createDueTest, createMistakesTest } from '../../src/services/practice';
 import { recordAnswer } from '../../src/services/progress/answers';
+import { examRules } from '../../src/services/progress/exam';
 import { chanceOfPassing } from '../../src/services/progress/passChance';
 import { learntCounts, learntSigns, practiceCounts } from '../../src/services/progress/reads';
 import { openProgress, type ProgressStore } from '../../src/services/progress/store';
@@ -17,7 +18,8 @@ import { setDatabaseFiles } from '../../src/services/sqlite/files';
 import { nodeFiles } from '../../src/services/sqlite/nodeFiles';
 import { createOptions, createTest } from '../../src/services/testGenerator';
 import { setRandomSource } from '../../src/utils/random';
-import { DAY, ModelLearner, seededRandom, type MemoryModel } from './learners';
+import { seededRandom } from '../../src/testSupport/random';
+import { DAY, ModelLearner, type MemoryModel } from './learners';
 
 const START = Date.UTC(2026, 8, 1);
 const SESSION_HOUR = 18 * 3_600_000;
@@ -26,12 +28,6 @@ const SECONDS_PER_ANSWER = 15_000;
 const FOLLOW_DAYS = 14;
 /** Ready: the model learner's own chance of passing today's exam is at least this. */
 export const READY_CHANCE = 0.9;
-
-/** The official exam in each edition: questions and right answers needed (cz: 43 of 50 points, 2 a question). */
-const OFFICIAL_EXAM: Record<EditionCode, { questions: number; passMark: number }> = {
-  sk: { questions: 40, passMark: 36 },
-  cz: { questions: 25, passMark: 22 },
-};
 
 export type Strategy = 'random' | 'card';
 export const STRATEGIES: readonly Strategy[] = ['random', 'card'];
@@ -167,7 +163,7 @@ async function runLearner(
   const fileName = `progress_${strategy}_${index}.db`;
   const store = await openProgress({ edition: options.edition, fileName, now: () => new Date(clock.now) });
   const learner = new ModelLearner(options.model, random, setup.signs, START);
-  const exam = OFFICIAL_EXAM[options.edition];
+  const exam = examRules(currentEdition().exam);
   let readyDay: number | undefined;
   let meterSeen = false;
   for (let day = 0; day < options.maxDays; day++) {
@@ -176,7 +172,7 @@ async function runLearner(
       learner.chanceRight(sign, clock.now, setup.examOffersLookalike.get(sign) ?? false),
     );
     const chanceByNumber = new Map(setup.signs.map((sign, i) => [sign, chances[i]]));
-    const passChance = chanceOfPassing(chances, exam.questions, exam.passMark);
+    const passChance = chanceOfPassing(chances, exam.questionCount, exam.rightNeeded);
     const learnt = await learntSigns(store);
     for (const sign of learnt) {
       const chance = chanceByNumber.get(sign);

@@ -20,6 +20,7 @@ export const czechEdition: Edition = {
     exam: 'zkouska',
     categoryTest: 'test-podle-kategorii',
   },
+  exam: { questionCount: 25, timeLimitMs: 30 * 60_000, passPoints: { needed: 43, of: 50 } },
   lookalikes: czLookalikes,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -20,6 +20,7 @@ export const slovakEdition: Edition = {
     exam: 'skuska',
     categoryTest: 'test-podla-kategorii',
   },
+  exam: { questionCount: 40, timeLimitMs: 30 * 60_000, passPoints: { needed: 90, of: 100 } },
   lookalikes: skLookalikes,
   // Loaded on first use: the Node tools reach the edition for its catalogue and cannot load pictures.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LookalikeGroup } from '../services/catalogue/lookalikes';
 import type { Catalogue } from '../services/catalogue/rows';
+import type { ExamTable } from '../services/progress/exam';
 
 export type EditionCode = 'sk' | 'cz';
 
@@ -42,6 +43,8 @@ export interface Edition extends StoreEdition {
   addressWords: AddressWords;
   /** The groups of signs a learner is likely to confuse, with how to tell them apart. */
   lookalikes: readonly LookalikeGroup[];
+  /** The official theory test. */
+  exam: ExamTable;
   /** The edition's sign and category pictures by asset path. */
   images: () => Readonly<Record<string, ImageSourcePropType>>;
 }

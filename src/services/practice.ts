@@ -1,9 +1,9 @@
 import { currentEdition } from '../edition/edition';
 import type { Test } from '../models/test';
-import { randomInt } from '../utils/random';
+import { randomInt, shuffle } from '../utils/random';
 import { selectByCategory, selectDue, selectMistakes } from './progress/selection';
 import type { ProgressStore } from './progress/store';
-import { createOptions, createTest, createTestFromSigns } from './testGenerator';
+import { createTestFromSigns } from './testGenerator';
 
 // Signs that share a name with one already asked are left out of a test, so a few more are selected than asked.
 const SPARE = 2;
@@ -32,7 +32,11 @@ export async function createCategoryTest(
   );
 }
 
-/** An exam of `count` questions drawn from the whole catalogue, as a test is. */
+/**
+ * An exam of `count` questions, every sign of the catalogue equally likely to be asked, as in the official test;
+ * a sign whose name is already asked gives way to the next one drawn.
+ */
 export function createExam(count: number): Promise<Test> {
-  return createTest(count, createOptions, 'exam');
+  const numbers = shuffle(currentEdition().catalogue.signs.map((sign) => sign.NUMBER));
+  return createTestFromSigns(numbers, 'exam', count);
 }

@@ -16,6 +16,7 @@ import { View } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import type { RootStackParamList } from '../navigation/types';
+import type { EditionCode } from '../edition/types';
 import { runAsEdition } from './edition';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,7 +31,7 @@ type Events = EventMapCore<StackNavigationState<RootStackParamList>> & NativeSta
 type ScreenListeners = { beforeRemove?: EventListenerCallback<Events, 'beforeRemove'> };
 
 /**
- * Screens in a real navigation stack with the Slovak texts, `first` opened with `params` over an empty page
+ * Screens in a real navigation stack with the texts of `edition` (Slovak when not given), `first` opened with `params` over an empty page
  * that stands for the screen that opened it (or over `screens.Root`); `currentRoute` tells which route is on top.
  */
 export async function renderScreens<Name extends keyof RootStackParamList>(
@@ -38,8 +39,9 @@ export async function renderScreens<Name extends keyof RootStackParamList>(
   first: Name,
   params: RootStackParamList[Name],
   screenListeners: ScreenListeners = {},
+  edition: EditionCode = 'sk',
 ) {
-  runAsEdition('sk');
+  runAsEdition(edition);
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   const rendered = await render(
     <I18nextProvider i18n={i18n}>

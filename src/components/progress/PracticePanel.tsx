@@ -47,7 +47,7 @@ export function PracticePanel({ count }: { count: number }) {
   const counts = useProgressRead(practiceCounts);
   const store = session.state === 'ready' ? session.store : undefined;
   const known = counts.state === 'ready' ? counts.value : undefined;
-  const exam = examRules(currentEdition().code, count);
+  const exam = examRules(currentEdition().exam, count);
 
   const open = (create: () => Promise<Test>, route: 'Test' | 'Exam') => {
     create().then(
