@@ -39,5 +39,27 @@ export function reportLines(heading: string, results: readonly StrategyResult[],
         (chances.length === 0 ? 'never shown' : `${percent(mean)} (${chances.length} learners)`),
     );
   }
+  for (const result of results) {
+    const bins = result.calibration
+      .map((bin, i) =>
+        bin.days === 0
+          ? undefined
+          : `${i * 10}–${i * 10 + 10}: ${(100 * (bin.predicted / bin.days)).toFixed(0)} → ` +
+            `${(100 * (bin.passed / bin.days)).toFixed(0)} (${bin.days})`,
+      )
+      .filter((bin) => bin !== undefined);
+    lines.push(
+      `  calibration, ${LABELS[result.strategy]} (bin: chance shown → share passed, in per cent (days)): ` +
+        (bins.length === 0 ? 'never shown' : bins.join('; ')),
+    );
+    const appReady = result.appReadyDays.filter((day) => day !== undefined);
+    lines.push(
+      `  "ready" shown, ${LABELS[result.strategy]}: ` +
+        (result.readyShown === 0
+          ? 'never'
+          : `${percent(result.readyPassed / result.readyShown)} of ${result.readyShown} days passed; ` +
+            `first shown on day ${medianDays(result.appReadyDays, maxDays)} (median, ${appReady.length} learners)`),
+    );
+  }
   return lines;
 }

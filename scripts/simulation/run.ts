@@ -11,6 +11,7 @@ import { recordAnswer } from '../../src/services/progress/answers';
 import { examRules } from '../../src/services/progress/exam';
 import { chanceOfPassing } from '../../src/services/progress/passChance';
 import { learntCounts, learntSigns, practiceCounts } from '../../src/services/progress/reads';
+import { readiness } from '../../src/services/progress/readiness';
 import { openProgress, type ProgressStore } from '../../src/services/progress/store';
 import { getSignsByCategory } from '../../src/services/signs';
 import { setSignStore, startSignStore } from '../../src/services/signStore';
@@ -50,6 +51,30 @@ export interface StrategyResult {
   learntBelow90: number;
   /** The model's chance of passing on the day the app's meter first showed 90 % of the signs learnt. */
   passChanceAtMeter90: number[];
+  /** By tenths of the app's chance of passing: the chances shown, and how many of those days an exam passed. */
+  calibration: { predicted: number; passed: number; days: number }[];
+  /** Days the app said "ready", and how many of them an exam passed. */
+  readyShown: number;
+  readyPassed: number;
+  /** Per learner, the first day the app said "ready". */
+  appReadyDays: (number | undefined)[];
+}
+
+/** Whether one exam drawn as the app draws it (every sign equally likely) is passed, by the learner's own chances. */
+function sitExam(
+  chances: readonly number[],
+  questions: number,
+  needed: number,
+  random: () => number,
+): boolean {
+  const order = [...chances.keys()];
+  let right = 0;
+  for (let i = 0; i < questions; i++) {
+    const j = i + Math.floor(random() * (order.length - i));
+    [order[i], order[j]] = [order[j], order[i]];
+    right += random() < chances[order[i]] ? 1 : 0;
+  }
+  return right >= needed;
 }
 
 /** What the sign store, the catalogue and the exam look like to a model learner of the edition. */
@@ -165,6 +190,7 @@ async function runLearner(
   const learner = new ModelLearner(options.model, random, setup.signs, START);
   const exam = examRules(currentEdition().exam);
   let readyDay: number | undefined;
+  let appReadyDay: number | undefined;
   let meterSeen = false;
   for (let day = 0; day < options.maxDays; day++) {
     clock.now = START + day * DAY + SESSION_HOUR;
@@ -184,6 +210,19 @@ async function runLearner(
       meterSeen = true;
       result.passChanceAtMeter90.push(passChance);
     }
+    const told = await readiness(store, currentEdition().catalogue.signs, currentEdition().exam);
+    if (told.known) {
+      const passed = sitExam(chances, exam.questionCount, exam.rightNeeded, random);
+      const bin = result.calibration[Math.min(9, Math.floor(told.chance * 10))];
+      bin.predicted += told.chance;
+      bin.passed += passed ? 1 : 0;
+      bin.days++;
+      if (told.band === 'ready') {
+        result.readyShown++;
+        result.readyPassed += passed ? 1 : 0;
+        appReadyDay ??= day + 1;
+      }
+    }
     if (readyDay === undefined && passChance >= READY_CHANCE) {
       readyDay = day + 1;
     }
@@ -193,6 +232,7 @@ async function runLearner(
     await SESSIONS[strategy]({ store, learner, clock, count: options.count, setup });
   }
   result.readyDays.push(readyDay);
+  result.appReadyDays.push(appReadyDay);
   await store.close();
   for (const suffix of ['', '-wal', '-shm', '-journal']) {
     fs.rmSync(path.join(setup.directory, fileName + suffix), { force: true });
@@ -211,6 +251,10 @@ export async function simulate(options: SimulationOptions): Promise<StrategyResu
         learntAsked: 0,
         learntBelow90: 0,
         passChanceAtMeter90: [],
+        calibration: Array.from({ length: 10 }, () => ({ predicted: 0, passed: 0, days: 0 })),
+        readyShown: 0,
+        readyPassed: 0,
+        appReadyDays: [],
       };
       for (let index = 0; index < options.learners; index++) {
         await runLearner(options, setup, strategy, index, result);

@@ -1,7 +1,7 @@
 import { currentEdition } from '../edition/edition';
 import type { Test } from '../models/test';
 import { randomInt, shuffle } from '../utils/random';
-import { selectByCategory, selectDue, selectMistakes } from './progress/selection';
+import { planToday, selectByCategory, selectDue, selectMistakes } from './progress/selection';
 import type { ProgressStore } from './progress/store';
 import { createTestFromSigns } from './testGenerator';
 
@@ -16,6 +16,17 @@ export async function createMistakesTest(store: ProgressStore, count: number): P
 /** A test of at most `count` of the signs due for review, the most overdue first. */
 export async function createDueTest(store: ProgressStore, count: number): Promise<Test> {
   return createTestFromSigns(await selectDue(store, count * SPARE), 'due', count);
+}
+
+/** Today's session of at most `count` signs: due reviews, recent mistakes, then today's share of new signs. */
+export async function createTodayTest(store: ProgressStore, count: number): Promise<Test> {
+  const { reviews, fresh } = await planToday(store, newSignsOrder(), count);
+  return createTestFromSigns([...reviews, ...fresh], 'today', count);
+}
+
+/** The order in which the daily session introduces new signs: the catalogue's own. */
+export function newSignsOrder(): string[] {
+  return currentEdition().catalogue.signs.map((sign) => sign.NUMBER);
 }
 
 /** A test of `count` signs of the picked categories, the ones not yet learnt first. */

@@ -6,13 +6,21 @@ import { currentEdition } from '../../edition/edition';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
 import type { Test } from '../../models/test';
 import { showNotice } from '../../services/notices';
-import { createDueTest, createExam, createMistakesTest } from '../../services/practice';
+import {
+  createDueTest,
+  createExam,
+  createMistakesTest,
+  createTodayTest,
+  newSignsOrder,
+} from '../../services/practice';
 import { examRules } from '../../services/progress/exam';
 import { practiceCounts } from '../../services/progress/reads';
+import { planToday } from '../../services/progress/selection';
 import { addTest } from '../../services/testStore';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 import { clockText } from '../../utils/clockText';
+import { ReadinessLine } from './ReadinessLine';
 
 interface PracticeTileProps {
   label: string;
@@ -45,6 +53,7 @@ export function PracticePanel({ count }: { count: number }) {
   const navigation = useNavigation();
   const session = useProgress();
   const counts = useProgressRead(practiceCounts);
+  const today = useProgressRead((opened) => planToday(opened, newSignsOrder(), count), String(count));
   const store = session.state === 'ready' ? session.store : undefined;
   const known = counts.state === 'ready' ? counts.value : undefined;
   const exam = examRules(currentEdition().exam, count);
@@ -72,6 +81,19 @@ export function PracticePanel({ count }: { count: number }) {
     return available === 0 ? none : t('practice_signs', { count: available });
   };
 
+  const plan = today.state === 'ready' ? today.value : undefined;
+  const todaySize = plan ? plan.reviews.length + plan.fresh.length : 0;
+  const todayDetail = () => {
+    if (session.state === 'unavailable') return t('practice_unavailable');
+    if (!plan) return '';
+    if (todaySize === 0) return t('practice_today_done');
+    return t('practice_today_plan', {
+      signs: t('practice_signs', { count: todaySize }),
+      reviews: plan.reviews.length,
+      fresh: plan.fresh.length,
+    });
+  };
+
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
@@ -82,7 +104,18 @@ export function PracticePanel({ count }: { count: number }) {
           <Text style={textStyles.accentTextStyle}>{t('progress_title')}</Text>
         </Pressable>
       </View>
+      <View style={styles.readiness}>
+        <ReadinessLine />
+      </View>
       <View style={styles.grid}>
+        <View style={styles.row}>
+          <PracticeTile
+            label={t('practice_today')}
+            detail={todayDetail()}
+            disabled={!store || !todaySize}
+            onPress={() => store && open(() => createTodayTest(store, count), 'Test')}
+          />
+        </View>
         <View style={styles.row}>
           <PracticeTile
             label={t('practice_mistakes')}
@@ -125,6 +158,7 @@ const styles = StyleSheet.create({
   card: { ...surfaces.card, marginHorizontal: 15, marginBottom: 15, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: textStyles.subtitleTextStyle,
+  readiness: { marginTop: 8 },
   grid: { marginTop: 10 },
   row: { flexDirection: 'row', marginTop: 10 },
   gap: { width: 10 },

@@ -9,6 +9,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { FailureView } from '../../components/FailureView';
 import { Loading } from '../../components/Loading';
 import { LearntMeter } from '../../components/progress/LearntMeter';
+import { ReadinessLine } from '../../components/progress/ReadinessLine';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
 import { resetProgress } from '../../services/progress/answers';
@@ -116,6 +117,12 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
             </View>
           )}
           <Text style={styles.note}>{t('progress_learnt_meaning')}</Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>{t('readiness_title')}</Text>
+          <View style={styles.numbers}>
+            <ReadinessLine />
+          </View>
         </View>
         <View style={styles.card}>
           <Text style={styles.heading}>{t('progress_transfer')}</Text>

@@ -5,7 +5,7 @@ import { replay, type AnswerOutcome, type SignState } from './scheduler';
 import { writeWithRetry, type ProgressStore } from './store';
 
 /** The kind of test an answer was given in. */
-export const ANSWER_MODES = ['test', 'mistakes', 'due', 'category', 'exam'] as const;
+export const ANSWER_MODES = ['test', 'mistakes', 'due', 'category', 'exam', 'today'] as const;
 export type AnswerMode = (typeof ANSWER_MODES)[number];
 
 export interface Answer {

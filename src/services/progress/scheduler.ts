@@ -49,6 +49,8 @@ export function replay(answers: readonly AnswerOutcome[]): SignState {
   };
 }
 
+const DAY = 86_400_000;
+
 /** Three options: a learner who does not know the sign still picks its name one time in three. */
 export const GUESS_CHANCE = 1 / 3;
 
@@ -70,12 +72,16 @@ export interface SignKnowledge {
 
 /**
  * What the learner knows of a sign at `now`, from its answers, oldest first. The chance of a right answer is the
- * scheduler's recall estimate for now (falling while the sign goes unasked) plus a lucky guess when not recalled.
+ * scheduler's recall estimate (falling while the sign goes unasked) plus a lucky guess when not recalled.
  * Knowledge needs evidence spaced over time: answers minutes apart show only the short-term memory, and a lucky
  * streak within one session is not knowledge.
  */
 export function knowledge(answers: readonly AnswerOutcome[], now: Date): SignKnowledge {
-  const recall = scheduler.get_retrievability(replayCard(answers), now, false);
+  const last = answers[answers.length - 1];
+  // No sooner than a day after the last answer: a name seen minutes ago is still in the short-term memory, which
+  // is not what an exam on another day meets.
+  const at = new Date(Math.max(now.getTime(), (last?.answeredAt ?? 0) + DAY));
+  const recall = scheduler.get_retrievability(replayCard(answers), at, false);
   const chanceRight = recall + (1 - recall) * GUESS_CHANCE;
   const lastMistake = answers.findLastIndex((answer) => !answer.correct);
   const rightDays = new Set(answers.slice(lastMistake + 1).map((answer) => dayOf(answer.answeredAt)));

@@ -2,10 +2,11 @@ import type { SignRow } from '../catalogue/rows';
 import { progressFixture } from '../../testSupport/progress';
 import { recordAnswer } from './answers';
 import { learntCounts, practiceCounts } from './reads';
-import { selectByCategory, selectDue, selectMistakes } from './selection';
+import { planToday, selectByCategory, selectDue, selectMistakes } from './selection';
 import type { ProgressStore } from './store';
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 const CATALOGUE: SignRow[] = ['A 1', 'A 2', 'A 3', 'A 4', 'B 1', 'B 2', 'B 3', 'C 1', 'C 2'].map(
@@ -113,6 +114,36 @@ describe('selectByCategory', () => {
     });
 
     expect([...picked].sort()).toEqual(['B 1', 'B 2', 'B 3', 'C 1', 'C 2']);
+  });
+});
+
+describe('planToday', () => {
+  const order = CATALOGUE.map((sign) => sign.NUMBER);
+
+  it('introduces a quarter of a session of new signs a day, then reviews what is due and wrong first', async () => {
+    const { fixture, store } = await withHistory([]);
+    // Eight questions a session: two new signs a day.
+    expect(await planToday(store, order, 8)).toEqual({ reviews: [], fresh: ['A 1', 'A 2'] });
+
+    await answered(fixture, store, ['A 1+', 'A 2-'], MINUTE);
+    // Today's two are introduced; the mistake is asked again, before it is due.
+    expect(await planToday(store, order, 8)).toEqual({ reviews: ['A 2'], fresh: [] });
+    fixture.clock.now += HOUR;
+    expect(await planToday(store, order, 8)).toEqual({ reviews: ['A 2', 'A 1'], fresh: [] });
+
+    await answered(fixture, store, ['A 2+', 'A 1+'], MINUTE);
+    expect(await planToday(store, order, 8)).toEqual({ reviews: [], fresh: [] });
+
+    // A new day brings its own two; A 2, right once since its mistake, is due again.
+    fixture.clock.now += DAY;
+    expect(await planToday(store, order, 8)).toEqual({ reviews: ['A 2'], fresh: ['A 3', 'A 4'] });
+  });
+
+  it('keeps the new signs’ share when more is due than the session holds', async () => {
+    const { fixture, store } = await withHistory(['A 1-', 'A 2-', 'A 3-', 'A 4-', 'B 1-'], MINUTE);
+    fixture.clock.now += DAY;
+
+    expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 1', 'A 2', 'A 3'], fresh: ['B 2'] });
   });
 });
 

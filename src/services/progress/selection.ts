@@ -58,6 +58,53 @@ export async function selectByCategory(
   return shuffle(ordered.slice(0, request.count), request.randomInt);
 }
 
+/** Of a session, about this share goes to signs never asked before. */
+export const NEW_SHARE = 0.25;
+
+export interface TodayPlan {
+  /** Due signs, the most overdue first, then signs whose latest answer was wrong, the latest first. */
+  reviews: string[];
+  /** Signs never asked, in the order given, up to what is left of today's share. */
+  fresh: string[];
+}
+
+/**
+ * Today's session of at most `count` signs: due reviews first, then recent mistakes, then new signs from
+ * `newOrder` (the catalogue's signs in the order to introduce them). New signs take a steady quarter of a session
+ * a day, counting those already introduced today, so that reviews keep up with them; when the reviews run short
+ * the session is shorter rather than crowded with new signs. One read.
+ */
+export async function planToday(
+  store: ProgressStore,
+  newOrder: readonly string[],
+  count: number,
+): Promise<TodayPlan> {
+  const now = store.now();
+  const rows = await store.exclusive((db) =>
+    db.getAllAsync<Row>(
+      `SELECT cards.sign, cards.due, cards.last_correct, cards.last_answered_at, MIN(answers.answered_at) AS first
+       FROM cards JOIN answers ON answers.sign = cards.sign GROUP BY cards.sign`,
+      [],
+    ),
+  );
+  const today = now.toDateString();
+  const introducedToday = rows.filter((row) => new Date(Number(row.first)).toDateString() === today).length;
+  const seen = new Set(rows.map((row) => String(row.sign)));
+  const unseen = newOrder.filter((number) => !seen.has(number));
+  const share = Math.max(1, Math.round(count * NEW_SHARE));
+  const freshCount = Math.min(unseen.length, Math.max(0, share - introducedToday), count);
+  const due = rows
+    .filter((row) => Number(row.due) <= now.getTime())
+    .sort((a, b) => Number(a.due) - Number(b.due));
+  const mistakes = rows
+    .filter((row) => Number(row.due) > now.getTime() && Number(row.last_correct) === 0)
+    .sort((a, b) => Number(b.last_answered_at) - Number(a.last_answered_at));
+  return {
+    reviews: signsOf([...due, ...mistakes]).slice(0, count - freshCount),
+    fresh: unseen.slice(0, freshCount),
+  };
+}
+
 function shuffle<T>(items: readonly T[], randomInt: (bound: number) => number): T[] {
   const result = [...items];
   for (let i = result.length - 1; i > 0; i--) {
