@@ -5,7 +5,7 @@ import type { EditionCode } from '../src/edition/types';
 import { parseEdition } from './node_store';
 import { exponentialModel, powerLawModel, type MemoryModel } from './simulation/learners';
 import { reportLines } from './simulation/report';
-import { simulate } from './simulation/run';
+import { simulate, STRATEGIES, type Strategy, type StrategyResult } from './simulation/run';
 
 const MODELS: Record<string, MemoryModel> = { exponential: exponentialModel, power: powerLawModel };
 
@@ -13,57 +13,63 @@ const { values } = parseArgs({
   options: {
     edition: { type: 'string' },
     model: { type: 'string' },
-    learners: { type: 'string', default: '100' },
+    strategies: { type: 'string', default: STRATEGIES.join(',') },
+    learners: { type: 'string', default: '40' },
     count: { type: 'string', default: '40' },
     days: { type: 'string', default: '400' },
     seed: { type: 'string', default: '1' },
+    // Set by the parent process for each of its children.
+    json: { type: 'boolean', default: false },
   },
 });
 
-async function runOne(edition: EditionCode, model: MemoryModel): Promise<void> {
-  const learners = Number(values.learners);
-  const count = Number(values.count);
-  const maxDays = Number(values.days);
-  const started = Date.now();
-  const results = await simulate({ edition, model, learners, count, maxDays, seed: Number(values.seed) });
-  const heading =
-    `${edition}, ${model.name} forgetting: ${learners} learners, ${count} questions a day ` +
-    `(${((Date.now() - started) / 1000).toFixed(0)} s)`;
-  console.log(reportLines(heading, results, maxDays).join('\n'));
-}
+const learners = Number(values.learners);
+const count = Number(values.count);
+const maxDays = Number(values.days);
+const strategies = values.strategies.split(',') as Strategy[];
 
-/** Each edition and model in a process of its own, side by side; their reports in a fixed order. */
-async function runAll(): Promise<void> {
+/** One edition, model and strategy in a process of its own, side by side with the others. */
+async function child(edition: EditionCode, model: string, strategy: Strategy): Promise<StrategyResult[]> {
   const passed = ['learners', 'count', 'days', 'seed'].flatMap((name) => [
     `--${name}`,
     String(values[name as keyof typeof values]),
   ]);
-  const runs = (['sk', 'cz'] as const).flatMap((edition) =>
-    Object.keys(MODELS).map((model) =>
-      promisify(execFile)(
-        process.execPath,
-        [...process.execArgv, process.argv[1], '--edition', edition, '--model', model, ...passed],
-        { maxBuffer: 1 << 24 },
-      ),
-    ),
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [
+      ...process.execArgv,
+      process.argv[1],
+      ...['--edition', edition, '--model', model, '--strategies', strategy, '--json', ...passed],
+    ],
+    { maxBuffer: 1 << 26 },
   );
-  for (const run of runs) {
-    process.stdout.write((await run).stdout);
-  }
+  return JSON.parse(stdout) as StrategyResult[];
 }
 
 async function main(): Promise<void> {
-  if (values.edition === undefined) {
-    await runAll();
+  if (values.json) {
+    const model = MODELS[values.model ?? ''];
+    if (!model) throw new Error(`--model must be one of ${Object.keys(MODELS).join(', ')}`);
+    const options = { model, learners, count, maxDays, strategies, seed: Number(values.seed) };
+    const results = await simulate({ edition: parseEdition(values.edition), ...options });
+    process.stdout.write(JSON.stringify(results));
     return;
   }
-  const models = values.model === undefined ? Object.values(MODELS) : [MODELS[values.model]];
-  if (models.some((model) => model === undefined)) {
-    throw new Error(`--model must be one of ${Object.keys(MODELS).join(', ')}`);
+  const editions: EditionCode[] = values.edition ? [parseEdition(values.edition)] : ['sk', 'cz'];
+  const models = values.model ? [values.model] : Object.keys(MODELS);
+  const started = Date.now();
+  const runs = editions.flatMap((edition) =>
+    models.map((model) => ({
+      edition,
+      model,
+      results: Promise.all(strategies.map((strategy) => child(edition, model, strategy))),
+    })),
+  );
+  for (const run of runs) {
+    const heading = `${run.edition}, ${MODELS[run.model].name} forgetting: ${learners} learners, ${count} questions a day`;
+    console.log(reportLines(heading, (await run.results).flat(), maxDays).join('\n'));
   }
-  for (const model of models) {
-    await runOne(parseEdition(values.edition), model);
-  }
+  console.log(`(${((Date.now() - started) / 1000).toFixed(0)} s)`);
 }
 
 main().catch((error: unknown) => {

@@ -2,7 +2,9 @@ import type { StrategyResult } from './run';
 
 const LABELS: Record<StrategyResult['strategy'], string> = {
   random: 'random tests only',
+  today: 'daily session',
   card: 'practice card',
+  'today-shuffled': 'daily session, new signs in random order',
 };
 
 /** The median, counting a learner never ready as ready after the last day run. */

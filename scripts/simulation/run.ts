@@ -6,19 +6,26 @@ import { currentEdition, selectEdition } from '../../src/edition/edition';
 import type { EditionCode } from '../../src/edition/types';
 import type { Test } from '../../src/models/test';
 import { lookalikesOf } from '../../src/services/catalogue/lookalikes';
-import { createCategoryTest, createDueTest, createMistakesTest } from '../../src/services/practice';
+import {
+  createCategoryTest,
+  createDueTest,
+  createMistakesTest,
+  createTodayTest,
+  newSignsOrder,
+} from '../../src/services/practice';
 import { recordAnswer } from '../../src/services/progress/answers';
 import { examRules } from '../../src/services/progress/exam';
 import { chanceOfPassing } from '../../src/services/progress/passChance';
 import { learntCounts, learntSigns, practiceCounts } from '../../src/services/progress/reads';
 import { readiness } from '../../src/services/progress/readiness';
+import { planToday } from '../../src/services/progress/selection';
 import { openProgress, type ProgressStore } from '../../src/services/progress/store';
 import { getSignsByCategory } from '../../src/services/signs';
 import { setSignStore, startSignStore } from '../../src/services/signStore';
 import { setDatabaseFiles } from '../../src/services/sqlite/files';
 import { nodeFiles } from '../../src/services/sqlite/nodeFiles';
-import { createOptions, createTest } from '../../src/services/testGenerator';
-import { setRandomSource } from '../../src/utils/random';
+import { createOptions, createTest, createTestFromSigns } from '../../src/services/testGenerator';
+import { setRandomSource, shuffle } from '../../src/utils/random';
 import { seededRandom } from '../../src/testSupport/random';
 import { DAY, ModelLearner, type MemoryModel } from './learners';
 
@@ -30,8 +37,9 @@ const FOLLOW_DAYS = 14;
 /** Ready: the model learner's own chance of passing today's exam is at least this. */
 export const READY_CHANCE = 0.9;
 
-export type Strategy = 'random' | 'card';
-export const STRATEGIES: readonly Strategy[] = ['random', 'card'];
+export type Strategy = 'random' | 'today' | 'card' | 'today-shuffled';
+/** What the report compares; `today-shuffled` (new signs in a random order) is for choosing that order. */
+export const STRATEGIES: readonly Strategy[] = ['random', 'today', 'card'];
 
 export interface SimulationOptions {
   edition: EditionCode;
@@ -41,6 +49,7 @@ export interface SimulationOptions {
   count: number;
   maxDays: number;
   seed: number;
+  strategies: readonly Strategy[];
 }
 
 export interface StrategyResult {
@@ -172,7 +181,18 @@ const SESSIONS: Record<Strategy, (day: Day) => Promise<void>> = {
   random: async (day) => {
     await take(day, await createTest(day.count));
   },
+  today: async (day) => {
+    // On a day the tile says is done, the learner leaves it.
+    const { reviews, fresh } = await planToday(day.store, newSignsOrder(), day.count);
+    if (reviews.length + fresh.length > 0) {
+      await take(day, await createTodayTest(day.store, day.count));
+    }
+  },
   card: followCard,
+  'today-shuffled': async (day) => {
+    const { reviews, fresh } = await planToday(day.store, shuffle([...newSignsOrder()]), day.count);
+    await take(day, await createTestFromSigns([...reviews, ...fresh], 'today', day.count));
+  },
 };
 
 async function runLearner(
@@ -244,7 +264,7 @@ export async function simulate(options: SimulationOptions): Promise<StrategyResu
   const setup = await setUpEdition(options.edition);
   const results: StrategyResult[] = [];
   try {
-    for (const strategy of STRATEGIES) {
+    for (const strategy of options.strategies) {
       const result: StrategyResult = {
         strategy,
         readyDays: [],

@@ -1,5 +1,6 @@
 import { currentEdition } from '../edition/edition';
 import type { Test } from '../models/test';
+import type { SignRow } from './catalogue/rows';
 import { randomInt, shuffle } from '../utils/random';
 import { planToday, selectByCategory, selectDue, selectMistakes } from './progress/selection';
 import type { ProgressStore } from './progress/store';
@@ -25,8 +26,8 @@ export async function createTodayTest(store: ProgressStore, count: number): Prom
 }
 
 /** The order in which the daily session introduces new signs: the catalogue's own. */
-export function newSignsOrder(): string[] {
-  return currentEdition().catalogue.signs.map((sign) => sign.NUMBER);
+export function newSignsOrder(): readonly SignRow[] {
+  return currentEdition().catalogue.signs;
 }
 
 /** A test of `count` signs of the picked categories, the ones not yet learnt first. */

@@ -16,6 +16,10 @@ const tile = (label: string) => screen.getByRole('button', { name: label });
 const isDisabled = (label: string) => tile(label).props.accessibilityState?.disabled === true;
 const detailOf = (label: string) => within(tile(label)).getAllByText(/.+/)[1].props.children;
 
+/** The catalogue's signs in order, each name once, as a test asks them. */
+const firstOfEachName = () =>
+  skCatalogue.signs.filter((sign, i, signs) => signs.findIndex((other) => other.NAME === sign.NAME) === i);
+
 async function renderStart() {
   const rendered = await renderScreens(
     { Root: StartTestScreen, Test: TestScreen, Exam: ExamScreen },
@@ -121,12 +125,12 @@ describe('the ways to practise on the test tab', () => {
     expect(screen.getByText('Ste pripravení. Pred skúškou si ešte urobte skúšku nanečisto.')).toBeTruthy();
   });
 
-  it('build today’s session from the mistakes first, then new signs up to a quarter of it a day', async () => {
+  it('build today’s session from the mistakes first, then new signs', async () => {
     storeFixture();
     await startSignStore();
     const { currentRoute, navigation } = await renderStart();
-    // The slider's ten questions: three new signs a day, in the catalogue's order.
-    expect(await screen.findByText('3 značky: na opakovanie 0, nové 3')).toBeTruthy();
+    // The slider's ten questions, all new signs on a first day, in the catalogue's order.
+    expect(await screen.findByText('10 značiek: na opakovanie 0, nové 10')).toBeTruthy();
 
     const session = await startProgress();
     if (session.state !== 'ready') throw new Error('the progress store did not open');
@@ -137,16 +141,18 @@ describe('the ways to practise on the test tab', () => {
       mode: 'today',
     });
     await act(async () => progressChanged());
-    expect(await screen.findByText('3 značky: na opakovanie 1, nové 2')).toBeTruthy();
+    expect(await screen.findByText('10 značiek: na opakovanie 1, nové 9')).toBeTruthy();
 
     await fireEvent.press(tile('Dnešné precvičovanie'));
-    expect(await screen.findByText('1/3')).toBeTruthy();
+    expect(await screen.findByText('1/10')).toBeTruthy();
     expect(currentRoute()).toBe('Test');
     const { testId } = navigation()?.getCurrentRoute()?.params as { testId: string };
     const test = getTest(testId)!;
     expect(test.mode).toBe('today');
     expect(test.questions.map((question) => question.sign.number)).toEqual(
-      skCatalogue.signs.slice(0, 3).map((sign) => sign.NUMBER),
+      firstOfEachName()
+        .slice(0, 10)
+        .map((sign) => sign.NUMBER),
     );
   });
 
@@ -155,7 +161,7 @@ describe('the ways to practise on the test tab', () => {
     await startSignStore();
     const session = await startProgress();
     if (session.state !== 'ready') throw new Error('the progress store did not open');
-    for (const sign of skCatalogue.signs.slice(0, 3)) {
+    for (const sign of firstOfEachName().slice(0, 10)) {
       await recordAnswer(session.store, {
         sign: sign.NUMBER,
         chosen: sign.NAME,

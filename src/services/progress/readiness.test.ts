@@ -3,7 +3,7 @@ import { progressFixture } from '../../testSupport/progress';
 import { recordAnswer } from './answers';
 import type { ExamTable } from './exam';
 import { readiness } from './readiness';
-import { GUESS_CHANCE, knowledge } from './scheduler';
+import { GUESS_CHANCE, knowledge, learnerCalibration } from './scheduler';
 
 const DAY = 86_400_000;
 
@@ -39,14 +39,13 @@ async function answeredRightTwice(signs: readonly string[]) {
 }
 
 describe('readiness', () => {
-  // One sign right on two days, asked a day after: the chance the scheduler gives it, worked out once.
-  const known = knowledge(
-    [
-      { correct: true, answeredAt: 0 },
-      { correct: true, answeredAt: DAY },
-    ],
-    new Date(2 * DAY),
-  ).chanceRight;
+  // One sign right on two days, asked a day after: the chance the scheduler gives it, scaled by what the second
+  // answer showed of the learner, worked out once.
+  const twice = [
+    { correct: true, answeredAt: 0 },
+    { correct: true, answeredAt: DAY },
+  ];
+  const known = knowledge(twice, new Date(2 * DAY), learnerCalibration([twice])).chanceRight;
   const guess = GUESS_CHANCE;
 
   it.each([

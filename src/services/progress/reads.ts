@@ -1,7 +1,7 @@
 import type { SignRow } from '../catalogue/rows';
 import type { Row } from '../sqlite/database';
 import { historiesOf } from './answers';
-import { knowledge, type SignKnowledge, type Standing } from './scheduler';
+import { knowledge, learnerCalibration, type SignKnowledge, type Standing } from './scheduler';
 import type { ProgressStore } from './store';
 
 export interface LearntCount {
@@ -43,7 +43,9 @@ export async function signKnowledge(store: ProgressStore): Promise<Map<string, S
     db.getAllAsync<Row>('SELECT sign, correct, answered_at FROM answers ORDER BY sign, answered_at, id', []),
   );
   const now = store.now();
-  return new Map([...historiesOf(rows)].map(([sign, history]) => [sign, knowledge(history, now)]));
+  const histories = historiesOf(rows);
+  const calibration = learnerCalibration(histories.values());
+  return new Map([...histories].map(([sign, history]) => [sign, knowledge(history, now, calibration)]));
 }
 
 /** One sign's record: the data of a line such as "3× right, 1× wrong · review in 4 days". */
@@ -57,25 +59,20 @@ export interface SignRecord {
   due: Date;
 }
 
-/** The sign's record, or undefined for a sign never asked. */
+/** The sign's record, or undefined for a sign never asked; two reads. */
 export async function signRecord(store: ProgressStore, number: string): Promise<SignRecord | undefined> {
-  const [[row], answers] = await store.exclusive((db) =>
-    Promise.all([
-      db.getAllAsync<Row>('SELECT * FROM cards WHERE sign = ?', [number]),
-      db.getAllAsync<Row>(
-        'SELECT sign, correct, answered_at FROM answers WHERE sign = ? ORDER BY answered_at, id',
-        [number],
-      ),
-    ]),
+  const [row] = await store.exclusive((db) =>
+    db.getAllAsync<Row>('SELECT * FROM cards WHERE sign = ?', [number]),
   );
-  const history = historiesOf(answers).get(number);
-  if (!row || !history) {
+  // Standing is read with every sign's answers, which tell how this learner forgets.
+  const known = row && (await signKnowledge(store)).get(number);
+  if (!row || !known) {
     return undefined;
   }
   return {
     right: Number(row.right_count),
     wrong: Number(row.wrong_count),
-    standing: knowledge(history, store.now()).standing,
+    standing: known.standing,
     lastCorrect: Number(row.last_correct) === 1,
     lastAnsweredAt: new Date(Number(row.last_answered_at)),
     due: new Date(Number(row.due)),

@@ -1,4 +1,4 @@
-import { GUESS_CHANCE, knowledge, replay, type AnswerOutcome } from './scheduler';
+import { GUESS_CHANCE, knowledge, learnerCalibration, replay, type AnswerOutcome } from './scheduler';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -91,5 +91,45 @@ describe('knowledge of a sign', () => {
     expect(monthLate.standing).toBe('faded');
     expect(monthLate.chanceRight).toBeLessThan(atDue.chanceRight);
     expect(monthLate.chanceRight).toBeGreaterThan(GUESS_CHANCE);
+  });
+});
+
+describe('learnerCalibration', () => {
+  /** `signs` signs, each answered at the given times after the first, all right or all wrong after the first. */
+  const learner = (signs: number, times: number[], laterRight: boolean) =>
+    Array.from({ length: signs }, () =>
+      history(times.map((after, i): [boolean, number] => [i === 0 || laterRight, after])),
+    );
+  const spaced = [0, DAY, 3 * DAY];
+  const answers = history([
+    [true, 0],
+    [true, DAY],
+  ]);
+  const later = new Date(START + 3 * DAY);
+  const forecast = knowledge(answers, later).chanceRight;
+
+  it.each([
+    { case: 'without answers', histories: [], compare: 'equal' },
+    {
+      case: 'with answers minutes apart only',
+      histories: learner(20, [0, MINUTE, 5 * MINUTE], false),
+      compare: 'equal',
+    },
+    {
+      case: 'for a learner right on every spaced answer',
+      histories: learner(40, spaced, true),
+      compare: 'higher',
+    },
+    {
+      case: 'for a learner who forgets by the next day',
+      histories: learner(40, spaced, false),
+      compare: 'lower',
+    },
+  ])('keeps the forecast $case, or moves it as answers show', ({ histories, compare }) => {
+    const chance = knowledge(answers, later, learnerCalibration(histories)).chanceRight;
+
+    if (compare === 'equal') expect(chance).toBeCloseTo(forecast, 10);
+    if (compare === 'higher') expect(chance).toBeGreaterThan(forecast);
+    if (compare === 'lower') expect(chance).toBeLessThan(forecast - 0.1);
   });
 });

@@ -72,23 +72,80 @@ export interface SignKnowledge {
 
 /**
  * What the learner knows of a sign at `now`, from its answers, oldest first. The chance of a right answer is the
- * scheduler's recall estimate (falling while the sign goes unasked) plus a lucky guess when not recalled.
- * Knowledge needs evidence spaced over time: answers minutes apart show only the short-term memory, and a lucky
- * streak within one session is not knowledge.
+ * scheduler's recall estimate (falling while the sign goes unasked) plus a lucky guess when not recalled, as the
+ * learner's own answers have borne such forecasts out (see `learnerCalibration`). Knowledge needs evidence spaced over time: answers
+ * minutes apart show only the short-term memory, and a lucky streak within one session is not knowledge.
  */
-export function knowledge(answers: readonly AnswerOutcome[], now: Date): SignKnowledge {
+export function knowledge(
+  answers: readonly AnswerOutcome[],
+  now: Date,
+  calibration: Calibration = UNCALIBRATED,
+): SignKnowledge {
   const last = answers[answers.length - 1];
   // No sooner than a day after the last answer: a name seen minutes ago is still in the short-term memory, which
   // is not what an exam on another day meets.
   const at = new Date(Math.max(now.getTime(), (last?.answeredAt ?? 0) + DAY));
-  const recall = scheduler.get_retrievability(replayCard(answers), at, false);
-  const chanceRight = recall + (1 - recall) * GUESS_CHANCE;
+  const chanceRight = calibration(forecast(replayCard(answers), at));
   const lastMistake = answers.findLastIndex((answer) => !answer.correct);
   const rightDays = new Set(answers.slice(lastMistake + 1).map((answer) => dayOf(answer.answeredAt)));
   if (rightDays.size < 2) {
     return { standing: 'learning', chanceRight };
   }
   return { standing: chanceRight >= LEARNT_CHANCE ? 'learnt' : 'faded', chanceRight };
+}
+
+/** Answers this long after the one before on the same sign show what is kept, as an exam on another day asks it. */
+const SPACED = DAY / 2;
+
+/** The scheduler's forecasts are checked in these bands of the forecast chance, given by their lower bounds. */
+const FORECAST_BANDS = [0, 0.7, 0.85, 0.93, 0.97];
+
+/** The weight, in wrong answers, of what is assumed before a learner's own answers say otherwise. */
+const PRIOR_WRONG = 3;
+
+/** Turns the scheduler's forecast chance of a right answer into this learner's. */
+export type Calibration = (forecast: number) => number;
+
+export const UNCALIBRATED: Calibration = (forecast) => forecast;
+
+/**
+ * How the learner's spaced answers of every sign have borne out the scheduler's forecasts: in each band of the
+ * forecast chance, the number of wrong answers over the sum of the forecast chances of a wrong one scales that
+ * band's chances of a wrong answer. Each learner forgets at their own pace, and the scheduler's default forgetting
+ * curve is no one's in particular.
+ */
+export function learnerCalibration(histories: Iterable<readonly AnswerOutcome[]>): Calibration {
+  const wrong = FORECAST_BANDS.map(() => 0);
+  const forecastWrong = FORECAST_BANDS.map(() => 0);
+  for (const answers of histories) {
+    let card: Card = createEmptyCard(new Date(answers[0]?.answeredAt ?? 0));
+    answers.forEach((answer, i) => {
+      const at = new Date(answer.answeredAt);
+      if (i > 0 && answer.answeredAt - answers[i - 1].answeredAt >= SPACED) {
+        const chance = forecast(card, at);
+        forecastWrong[bandOf(chance)] += 1 - chance;
+        wrong[bandOf(chance)] += answer.correct ? 0 : 1;
+      }
+      card = scheduler.next(card, at, answer.correct ? Rating.Good : Rating.Again).card;
+    });
+  }
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+  // A band with few answers leans on all of them, and all of them on the forecast itself.
+  const overall = (sum(wrong) + PRIOR_WRONG) / (sum(forecastWrong) + PRIOR_WRONG);
+  const ratios = wrong.map(
+    (count, band) => (count + PRIOR_WRONG * overall) / (forecastWrong[band] + PRIOR_WRONG),
+  );
+  return (chance) => Math.min(1, Math.max(0, 1 - ratios[bandOf(chance)] * (1 - chance)));
+}
+
+function bandOf(chance: number): number {
+  return FORECAST_BANDS.findLastIndex((low) => chance >= low);
+}
+
+/** The scheduler's chance of a right answer on the card at `at`: its recall estimate, or a lucky guess. */
+function forecast(card: Card, at: Date): number {
+  const recall = scheduler.get_retrievability(card, at, false);
+  return recall + (1 - recall) * GUESS_CHANCE;
 }
 
 /** The learner's calendar day of a moment, in the device's time zone. */

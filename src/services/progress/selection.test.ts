@@ -118,32 +118,42 @@ describe('selectByCategory', () => {
 });
 
 describe('planToday', () => {
-  const order = CATALOGUE.map((sign) => sign.NUMBER);
+  const order = CATALOGUE;
 
-  it('introduces a quarter of a session of new signs a day, then reviews what is due and wrong first', async () => {
+  it('fills a session with new signs after the reviews, up to a session’s worth of new signs a day', async () => {
     const { fixture, store } = await withHistory([]);
-    // Eight questions a session: two new signs a day.
-    expect(await planToday(store, order, 8)).toEqual({ reviews: [], fresh: ['A 1', 'A 2'] });
+    expect(await planToday(store, order, 4)).toEqual({ reviews: [], fresh: ['A 1', 'A 2', 'A 3', 'A 4'] });
 
-    await answered(fixture, store, ['A 1+', 'A 2-'], MINUTE);
-    // Today's two are introduced; the mistake is asked again, before it is due.
-    expect(await planToday(store, order, 8)).toEqual({ reviews: ['A 2'], fresh: [] });
+    await answered(fixture, store, ['A 1+', 'A 2-', 'A 3+', 'A 4+'], MINUTE);
+    // Today's four are introduced; the mistake is asked again, before it is due.
+    expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 2'], fresh: [] });
     fixture.clock.now += HOUR;
-    expect(await planToday(store, order, 8)).toEqual({ reviews: ['A 2', 'A 1'], fresh: [] });
+    expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 2', 'A 1', 'A 3', 'A 4'], fresh: [] });
 
-    await answered(fixture, store, ['A 2+', 'A 1+'], MINUTE);
-    expect(await planToday(store, order, 8)).toEqual({ reviews: [], fresh: [] });
+    await answered(fixture, store, ['A 2+', 'A 1+', 'A 3+', 'A 4+'], MINUTE);
+    // Nothing due, no mistake, today's new signs done.
+    expect(await planToday(store, order, 4)).toEqual({ reviews: [], fresh: [] });
 
-    // A new day brings its own two; A 2, right once since its mistake, is due again.
+    // A new day: A 2, right once since its mistake, is due again, and new signs fill the rest.
     fixture.clock.now += DAY;
-    expect(await planToday(store, order, 8)).toEqual({ reviews: ['A 2'], fresh: ['A 3', 'A 4'] });
+    expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 2'], fresh: ['B 1', 'B 2', 'B 3'] });
   });
 
-  it('keeps the new signs’ share when more is due than the session holds', async () => {
+  it('keeps a quarter of the session for new signs when more is due than it holds', async () => {
     const { fixture, store } = await withHistory(['A 1-', 'A 2-', 'A 3-', 'A 4-', 'B 1-'], MINUTE);
     fixture.clock.now += DAY;
 
     expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 1', 'A 2', 'A 3'], fresh: ['B 2'] });
+  });
+
+  it('plans one sign of a name that several share, as a test asks each name once', async () => {
+    const { store } = await withHistory([]);
+    const shared = CATALOGUE.map((sign) => (sign.CATEGORY === 'A' ? { ...sign, NAME: 'one name' } : sign));
+
+    expect(await planToday(store, shared, 12)).toEqual({
+      reviews: [],
+      fresh: ['A 1', 'B 1', 'B 2', 'B 3', 'C 1', 'C 2'],
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { SignRow } from '../catalogue/rows';
 import type { Row } from '../sqlite/database';
-import { learntSigns } from './reads';
+import { learntSigns, signKnowledge } from './reads';
+import { LEARNT_CHANCE } from './scheduler';
 import type { ProgressStore } from './store';
 
 /** The signs whose latest answer was wrong, most recent first, at most `limit`; one read. */
@@ -58,25 +59,29 @@ export async function selectByCategory(
   return shuffle(ordered.slice(0, request.count), request.randomInt);
 }
 
-/** Of a session, about this share goes to signs never asked before. */
+/** Of a session, at least this share is kept for signs never asked before. */
 export const NEW_SHARE = 0.25;
 
 export interface TodayPlan {
-  /** Due signs, the most overdue first, then signs whose latest answer was wrong, the latest first. */
+  /**
+   * Due signs, the most overdue first; then signs whose latest answer was wrong, the latest first; then signs not
+   * asked today whose chance of a right answer has fallen below a learnt sign's, the weakest first.
+   */
   reviews: string[];
-  /** Signs never asked, in the order given, up to what is left of today's share. */
+  /** Signs never asked, in the order given. */
   fresh: string[];
 }
 
 /**
- * Today's session of at most `count` signs: due reviews first, then recent mistakes, then new signs from
- * `newOrder` (the catalogue's signs in the order to introduce them). New signs take a steady quarter of a session
- * a day, counting those already introduced today, so that reviews keep up with them; when the reviews run short
- * the session is shorter rather than crowded with new signs. One read.
+ * Today's session of at most `count` signs: reviews first, then new signs from `newOrder` (the catalogue's signs
+ * in the order to introduce them). A quarter of a session is kept for new signs however many reviews wait, and new
+ * signs fill what the reviews leave, up to one session's worth a day (counting those already introduced today):
+ * reviews keep up with what is introduced, and a day with few reviews is not wasted. A test never asks one name
+ * twice, so of signs sharing a name only the first is planned. Two reads.
  */
 export async function planToday(
   store: ProgressStore,
-  newOrder: readonly string[],
+  newOrder: readonly Pick<SignRow, 'NUMBER' | 'NAME'>[],
   count: number,
 ): Promise<TodayPlan> {
   const now = store.now();
@@ -87,22 +92,44 @@ export async function planToday(
       [],
     ),
   );
+  const known = await signKnowledge(store);
   const today = now.toDateString();
-  const introducedToday = rows.filter((row) => new Date(Number(row.first)).toDateString() === today).length;
+  const isToday = (time: unknown) => new Date(Number(time)).toDateString() === today;
+  const introducedToday = rows.filter((row) => isToday(row.first)).length;
   const seen = new Set(rows.map((row) => String(row.sign)));
-  const unseen = newOrder.filter((number) => !seen.has(number));
-  const share = Math.max(1, Math.round(count * NEW_SHARE));
-  const freshCount = Math.min(unseen.length, Math.max(0, share - introducedToday), count);
-  const due = rows
-    .filter((row) => Number(row.due) <= now.getTime())
-    .sort((a, b) => Number(a.due) - Number(b.due));
-  const mistakes = rows
-    .filter((row) => Number(row.due) > now.getTime() && Number(row.last_correct) === 0)
-    .sort((a, b) => Number(b.last_answered_at) - Number(a.last_answered_at));
-  return {
-    reviews: signsOf([...due, ...mistakes]).slice(0, count - freshCount),
-    fresh: unseen.slice(0, freshCount),
+  const nameOf = new Map(newOrder.map((sign) => [sign.NUMBER, sign.NAME]));
+  const asked = new Set<string | undefined>();
+  const firstOfName = (number: string) => {
+    const name = nameOf.get(number) ?? number;
+    if (asked.has(name)) return false;
+    asked.add(name);
+    return true;
   };
+  const allowance = Math.max(0, count - introducedToday);
+  const kept = Math.min(allowance, Math.max(1, Math.round(count * NEW_SHARE)));
+  const isDue = (row: Row) => Number(row.due) <= now.getTime();
+  const due = rows.filter(isDue).sort((a, b) => Number(a.due) - Number(b.due));
+  const mistakes = rows
+    .filter((row) => !isDue(row) && Number(row.last_correct) === 0)
+    .sort((a, b) => Number(b.last_answered_at) - Number(a.last_answered_at));
+  const chanceOf = (row: Row) => known.get(String(row.sign))?.chanceRight ?? 0;
+  const weak = rows
+    .filter(
+      (row) =>
+        !isDue(row) &&
+        Number(row.last_correct) === 1 &&
+        !isToday(row.last_answered_at) &&
+        chanceOf(row) < LEARNT_CHANCE,
+    )
+    .sort((a, b) => chanceOf(a) - chanceOf(b));
+  const reviews = signsOf([...due, ...mistakes, ...weak])
+    .filter(firstOfName)
+    .slice(0, count - kept);
+  const fresh = newOrder
+    .map((sign) => sign.NUMBER)
+    .filter((number) => !seen.has(number) && firstOfName(number))
+    .slice(0, Math.min(allowance, count - reviews.length));
+  return { reviews, fresh };
 }
 
 function shuffle<T>(items: readonly T[], randomInt: (bound: number) => number): T[] {
