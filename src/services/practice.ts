@@ -2,9 +2,15 @@ import { currentEdition } from '../edition/edition';
 import type { Test } from '../models/test';
 import type { SignRow } from './catalogue/rows';
 import { randomInt, shuffle } from '../utils/random';
-import { planToday, selectByCategory, selectDue, selectMistakes } from './progress/selection';
+import {
+  planToday,
+  selectByCategory,
+  selectDue,
+  selectLookalikePractice,
+  selectMistakes,
+} from './progress/selection';
 import type { ProgressStore } from './progress/store';
-import { createTestFromSigns } from './testGenerator';
+import { createTestFromSigns, lookalikeOptions } from './testGenerator';
 
 // Signs that share a name with one already asked are left out of a test, so a few more are selected than asked.
 const SPARE = 2;
@@ -28,6 +34,27 @@ export async function createTodayTest(store: ProgressStore, count: number): Prom
 /** The order in which the daily session introduces new signs: the catalogue's own. */
 export function newSignsOrder(): readonly SignRow[] {
   return currentEdition().catalogue.signs;
+}
+
+/**
+ * A test of at most `count` signs already asked that have look-alikes, the confused and not yet learnt first, each
+ * with its look-alikes as the wrong options; undefined while no such sign has been asked.
+ */
+export async function createLookalikePractice(
+  store: ProgressStore,
+  count: number,
+): Promise<Test | undefined> {
+  const { catalogue, lookalikes } = currentEdition();
+  const numbers = await selectLookalikePractice(store, {
+    groups: lookalikes,
+    signs: catalogue.signs,
+    count: count * SPARE,
+  });
+  if (numbers.length === 0) {
+    return undefined;
+  }
+  const nameOf = new Map(catalogue.signs.map((sign) => [sign.NUMBER, sign.NAME]));
+  return createTestFromSigns(numbers, 'test', count, lookalikeOptions(lookalikes, nameOf));
 }
 
 /** A test of `count` signs of the picked categories, the ones not yet learnt first. */

@@ -1,6 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { skCatalogue } from '../../services/catalogue/sk';
+import { skLookalikes } from '../../services/catalogue/sk/lookalikes';
+import { recordAnswer } from '../../services/progress/answers';
+import { startProgress } from '../../services/progressSession';
 import { startSignStore } from '../../services/signStore';
+import { getTest } from '../../services/testStore';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { storeFixture } from '../../testSupport/store';
 import { StartTestScreen } from './StartTestScreen';
@@ -30,19 +35,37 @@ describe('StartTestScreen', () => {
     expect(currentRoute()).toBe('Test');
   });
 
-  it('starts a look-alike practice of the chosen count beside the start button', async () => {
+  it('starts a look-alike practice among the signs already asked, the confused first, and says when there are none', async () => {
     storeFixture();
     await startSignStore();
-    const { currentRoute } = await renderScreens(
+    const { currentRoute, navigation } = await renderScreens(
       { Root: StartTestScreen, Test: TestScreen },
       'Root',
       undefined,
     );
+    const lookalike = screen.getByRole('button', { name: 'Precvičiť podobné značky' });
 
-    expect(screen.getByRole('button', { name: 'Začať test' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Precvičiť podobné značky' }));
+    await fireEvent.press(lookalike);
+    expect(
+      await screen.findByText(
+        'Podobné značky prídu na rad, keď ich najprv stretnete v dnešnom precvičovaní alebo v teste.',
+      ),
+    ).toBeTruthy();
 
-    expect(await screen.findByText('1/10')).toBeTruthy();
+    const session = await startProgress();
+    if (session.state !== 'ready') throw new Error('the progress store did not open');
+    const [first, second] = skLookalikes[0].numbers;
+    const nameOf = (number: string) => skCatalogue.signs.find((sign) => sign.NUMBER === number)!.NAME;
+    await recordAnswer(session.store, { sign: first, chosen: nameOf(first), correct: true, mode: 'test' });
+    // Taken for its look-alike: confused.
+    await recordAnswer(session.store, { sign: second, chosen: nameOf(first), correct: false, mode: 'test' });
+    await fireEvent.press(lookalike);
+
+    expect(await screen.findByText('1/2')).toBeTruthy();
     expect(currentRoute()).toBe('Test');
+    const { testId } = navigation()?.getCurrentRoute()?.params as { testId: string };
+    const asked = getTest(testId)!.questions;
+    expect(asked.map((question) => question.sign.number)).toEqual([second, first]);
+    expect(asked[0].questionOptions).toContain(nameOf(first));
   });
 });

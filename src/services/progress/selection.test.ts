@@ -2,7 +2,7 @@ import type { SignRow } from '../catalogue/rows';
 import { progressFixture } from '../../testSupport/progress';
 import { recordAnswer } from './answers';
 import { learntCounts, practiceCounts } from './reads';
-import { planToday, selectByCategory, selectDue, selectMistakes } from './selection';
+import { planToday, selectByCategory, selectDue, selectLookalikePractice, selectMistakes } from './selection';
 import type { ProgressStore } from './store';
 
 const MINUTE = 60_000;
@@ -154,6 +154,29 @@ describe('planToday', () => {
       reviews: [],
       fresh: ['A 1', 'B 1', 'B 2', 'B 3', 'C 1', 'C 2'],
     });
+  });
+});
+
+describe('selectLookalikePractice', () => {
+  it('asks signs already asked that have look-alikes: the confused, then the not learnt, then the learnt', async () => {
+    // A day apart: A 1 learnt, A 2 right once, C 1 (without look-alikes) wrong, A 3 never asked.
+    const { fixture, store } = await withHistory(['A 1+', 'A 1+', 'A 2+', 'C 1-'], DAY);
+    fixture.clock.now += DAY;
+    await recordAnswer(store, { sign: 'B 1', chosen: 'name B 2', correct: false, mode: 'test' });
+    const groups = [
+      { numbers: ['A 1', 'A 2', 'A 3'], hint: '' },
+      { numbers: ['B 1', 'B 2'], hint: '' },
+    ];
+
+    expect(await selectLookalikePractice(store, { groups, signs: CATALOGUE, count: 10 })).toEqual([
+      'B 1',
+      'A 2',
+      'A 1',
+    ]);
+    expect(await selectLookalikePractice(store, { groups, signs: CATALOGUE, count: 2 })).toEqual([
+      'B 1',
+      'A 2',
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { lookalikesOf, type LookalikeGroup } from '../catalogue/lookalikes';
 import type { SignRow } from '../catalogue/rows';
 import type { Row } from '../sqlite/database';
 import { learntSigns, signKnowledge } from './reads';
@@ -130,6 +131,46 @@ export async function planToday(
     .filter((number) => !seen.has(number) && firstOfName(number))
     .slice(0, Math.min(allowance, count - reviews.length));
   return { reviews, fresh };
+}
+
+export interface LookalikeRequest {
+  /** The edition's groups of signs a learner is likely to confuse. */
+  groups: readonly LookalikeGroup[];
+  /** The catalogue's signs, for their names. */
+  signs: readonly Pick<SignRow, 'NUMBER' | 'NAME'>[];
+  count: number;
+}
+
+/**
+ * Up to `count` signs already asked that have look-alikes: first those once answered with a look-alike's name
+ * (confused), then those not learnt, then the learnt ones, the weakest first within each. A sign never asked is
+ * left to the daily session, which introduces it. Two reads.
+ */
+export async function selectLookalikePractice(
+  store: ProgressStore,
+  request: LookalikeRequest,
+): Promise<string[]> {
+  const nameOf = new Map(request.signs.map((sign) => [sign.NUMBER, sign.NAME]));
+  const wrongChoices = await store.exclusive((db) =>
+    db.getAllAsync<Row>('SELECT DISTINCT sign, chosen FROM answers WHERE correct = 0', []),
+  );
+  const known = await signKnowledge(store);
+  const lookalikeNames = (number: string) =>
+    new Set(lookalikesOf(number, request.groups).numbers.map((other) => nameOf.get(other)));
+  const confused = new Set(
+    wrongChoices
+      .filter((row) => lookalikeNames(String(row.sign)).has(String(row.chosen)))
+      .map((row) => String(row.sign)),
+  );
+  const rank = (number: string) => {
+    if (confused.has(number)) return 0;
+    return known.get(number)?.standing === 'learnt' ? 2 : 1;
+  };
+  const chanceOf = (number: string) => known.get(number)?.chanceRight ?? 0;
+  return [...known.keys()]
+    .filter((number) => nameOf.has(number) && lookalikeNames(number).size > 0)
+    .sort((a, b) => rank(a) - rank(b) || chanceOf(a) - chanceOf(b))
+    .slice(0, request.count);
 }
 
 function shuffle<T>(items: readonly T[], randomInt: (bound: number) => number): T[] {
