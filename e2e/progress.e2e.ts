@@ -119,6 +119,15 @@ for (const edition of editions) {
       assert.equal(await practice(t.practice_mistakes).getAttribute('aria-disabled'), 'true');
       assert.equal(await practice(t.practice_due).getAttribute('aria-disabled'), 'true');
       assert.ok(await page.getByText(t.practice_no_mistakes, { exact: true }).isVisible());
+      // No chance of passing before answers; today's session is ten new signs, the slider's count.
+      const signs = edition.catalogue.signs.length;
+      await page.getByText(text('readiness_unknown', { answered: 0, signs }), { exact: true }).waitFor();
+      const todayPlan = text('practice_today_plan', {
+        signs: text('practice_signs', { count: 10 }),
+        reviews: 0,
+        fresh: 10,
+      });
+      await page.getByText(todayPlan, { exact: true }).waitFor();
       await screenshot(page, edition, 'p01-test-tab-empty');
 
       let wrong: string[] = [];
