@@ -75,7 +75,7 @@ describe('knowledge of a sign', () => {
     expect(knowledge(history(answers), new Date(START + askedAfter)).standing).toBe(standing);
   });
 
-  it('fades a learnt sign left a month past its review, and counts a guess in its chance', () => {
+  it('stops counting a sign learnt as it nears its review, and fades it a month past it, a guess counted', () => {
     const answers = history([
       [true, 0],
       [true, DAY],
@@ -83,11 +83,13 @@ describe('knowledge of a sign', () => {
     ]);
     const due = replay(answers).due;
 
+    const dayAfter = knowledge(answers, new Date(START + 5 * DAY));
     const atDue = knowledge(answers, new Date(due));
     const monthLate = knowledge(answers, new Date(due + 30 * DAY));
 
+    expect(dayAfter.standing).toBe('learnt');
     // The scheduler plans a review for when recall has fallen to nine in ten; a guess adds a third of the rest.
-    expect(atDue).toEqual({ standing: 'learnt', chanceRight: expect.closeTo(0.9 + 0.1 * GUESS_CHANCE, 2) });
+    expect(atDue).toEqual({ standing: 'learning', chanceRight: expect.closeTo(0.9 + 0.1 * GUESS_CHANCE, 2) });
     expect(monthLate.standing).toBe('faded');
     expect(monthLate.chanceRight).toBeLessThan(atDue.chanceRight);
     expect(monthLate.chanceRight).toBeGreaterThan(GUESS_CHANCE);

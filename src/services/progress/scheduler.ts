@@ -54,13 +54,19 @@ const DAY = 86_400_000;
 /** Three options: a learner who does not know the sign still picks its name one time in three. */
 export const GUESS_CHANCE = 1 / 3;
 
-/** A learnt sign is one the learner would name right at least this often if asked now. */
-export const LEARNT_CHANCE = 0.9;
+/**
+ * A learnt sign is one the learner would name right at least nine times in ten if asked now. The chance is an
+ * estimate, so a sign counts as learnt from this chance, which keeps the estimate's misses mostly above nine in ten.
+ */
+export const LEARNT_CHANCE = 0.95;
+
+/** Below this chance a sign once known wants a refresh. */
+export const FADED_CHANCE = 0.9;
 
 /**
- * - `learning`: not yet shown to be known: answered wrong last, or right on one day only since the last mistake.
  * - `learnt`: right on at least two days since the last mistake, and likely right if asked now.
- * - `faded`: was learnt, but has gone unasked long enough to be due for a refresh.
+ * - `faded`: right on two days since the last mistake, but unasked long enough to want a refresh.
+ * - `learning`: any other sign: answered wrong last, right on one day only since the last mistake, or between.
  */
 export type Standing = 'learning' | 'learnt' | 'faded';
 
@@ -91,7 +97,10 @@ export function knowledge(
   if (rightDays.size < 2) {
     return { standing: 'learning', chanceRight };
   }
-  return { standing: chanceRight >= LEARNT_CHANCE ? 'learnt' : 'faded', chanceRight };
+  if (chanceRight >= LEARNT_CHANCE) {
+    return { standing: 'learnt', chanceRight };
+  }
+  return { standing: chanceRight < FADED_CHANCE ? 'faded' : 'learning', chanceRight };
 }
 
 /** Answers this long after the one before on the same sign show what is kept, as an exam on another day asks it. */

@@ -182,9 +182,9 @@ describe('selectLookalikePractice', () => {
 
 describe('learntCounts', () => {
   it('counts the learnt signs of each category and in all', async () => {
-    // A day apart: A 1 and B 2 learnt; A 2 answered right once; B 1 learnt, then wrong.
+    // A day apart: A 2 answered right once; B 1 learnt, then wrong; A 1 and B 2 learnt lately.
     const { store } = await withHistory(
-      ['A 1+', 'A 1+', 'A 2+', 'B 2+', 'B 2+', 'B 1+', 'B 1+', 'B 1-', 'X 9+', 'X 9+'],
+      ['A 2+', 'B 1+', 'B 1+', 'B 1-', 'X 9+', 'X 9+', 'A 1+', 'B 2+', 'A 1+', 'B 2+'],
       DAY,
     );
 

@@ -2,7 +2,7 @@ import { lookalikesOf, type LookalikeGroup } from '../catalogue/lookalikes';
 import type { SignRow } from '../catalogue/rows';
 import type { Row } from '../sqlite/database';
 import { learntSigns, signKnowledge } from './reads';
-import { LEARNT_CHANCE } from './scheduler';
+import { FADED_CHANCE } from './scheduler';
 import type { ProgressStore } from './store';
 
 /** The signs whose latest answer was wrong, most recent first, at most `limit`; one read. */
@@ -66,7 +66,7 @@ export const NEW_SHARE = 0.25;
 export interface TodayPlan {
   /**
    * Due signs, the most overdue first; then signs whose latest answer was wrong, the latest first; then signs not
-   * asked today whose chance of a right answer has fallen below a learnt sign's, the weakest first.
+   * asked today whose chance of a right answer has fallen below nine in ten, the weakest first.
    */
   reviews: string[];
   /** Signs never asked, in the order given. */
@@ -120,7 +120,7 @@ export async function planToday(
         !isDue(row) &&
         Number(row.last_correct) === 1 &&
         !isToday(row.last_answered_at) &&
-        chanceOf(row) < LEARNT_CHANCE,
+        chanceOf(row) < FADED_CHANCE,
     )
     .sort((a, b) => chanceOf(a) - chanceOf(b));
   const reviews = signsOf([...due, ...mistakes, ...weak])
