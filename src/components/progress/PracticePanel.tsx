@@ -5,11 +5,14 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { currentEdition } from '../../edition/edition';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
 import { useStartTest } from '../../hooks/useStartTest';
+import { newSignsOrder } from '../../services/practice';
 import { examRules } from '../../services/progress/exam';
 import { practiceCounts } from '../../services/progress/reads';
+import { planToday } from '../../services/progress/selection';
 import { colors } from '../../theme/colors';
 import { surfaces, textStyles } from '../../theme/styles';
 import { clockText } from '../../utils/clockText';
+import { ReadinessLine } from './ReadinessLine';
 
 interface PracticeTileProps {
   label: string;
@@ -42,10 +45,12 @@ export function PracticePanel({ count }: { count: number }) {
   const navigation = useNavigation();
   const session = useProgress();
   const counts = useProgressRead(practiceCounts);
+  const today = useProgressRead((opened) => planToday(opened, newSignsOrder(), count), String(count));
   const store = session.state === 'ready' ? session.store : undefined;
   const known = counts.state === 'ready' ? counts.value : undefined;
-  const exam = examRules(currentEdition().code, count);
+  const exam = examRules(currentEdition().exam, count);
 
+  const startToday = useStartTest('today');
   const startMistakes = useStartTest('mistakes');
   const startDue = useStartTest('due');
   const startExam = useStartTest('exam');
@@ -54,6 +59,19 @@ export function PracticePanel({ count }: { count: number }) {
     if (session.state === 'unavailable') return t('practice_unavailable');
     if (available === undefined) return '';
     return available === 0 ? none : t('practice_signs', { count: available });
+  };
+
+  const plan = today.state === 'ready' ? today.value : undefined;
+  const todaySize = plan ? plan.reviews.length + plan.fresh.length : 0;
+  const todayDetail = () => {
+    if (session.state === 'unavailable') return t('practice_unavailable');
+    if (!plan) return '';
+    if (todaySize === 0) return t('practice_today_done');
+    return t('practice_today_plan', {
+      signs: t('practice_signs', { count: todaySize }),
+      reviews: plan.reviews.length,
+      fresh: plan.fresh.length,
+    });
   };
 
   return (
@@ -66,7 +84,18 @@ export function PracticePanel({ count }: { count: number }) {
           <Text style={textStyles.accentTextStyle}>{t('progress_title')}</Text>
         </Pressable>
       </View>
+      <View style={styles.readiness}>
+        <ReadinessLine />
+      </View>
       <View style={styles.grid}>
+        <View style={styles.row}>
+          <PracticeTile
+            label={t('practice_today')}
+            detail={todayDetail()}
+            disabled={!store || !todaySize}
+            onPress={() => startToday({ count })}
+          />
+        </View>
         <View style={styles.row}>
           <PracticeTile
             label={t('practice_mistakes')}
@@ -118,6 +147,7 @@ const styles = StyleSheet.create({
     columnGap: 10,
   },
   title: textStyles.subtitleTextStyle,
+  readiness: { marginTop: 8 },
   grid: { marginTop: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
   tile: {
