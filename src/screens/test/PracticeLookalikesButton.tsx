@@ -5,7 +5,10 @@ import { useStartTest } from '../../hooks/useStartTest';
 import { colors } from '../../theme/colors';
 import { textStyles } from '../../theme/styles';
 
-/** Starts a test of `count` questions whose wrong options are the asked signs' look-alikes. */
+/**
+ * Starts a test of `count` questions whose wrong options are the asked signs' look-alikes: of signs already asked,
+ * the confused and not yet learnt first; without a progress store, of signs drawn at random.
+ */
 export function PracticeLookalikesButton({ count }: { count: number }) {
   const { t } = useTranslation();
   const startTest = useStartTest('lookalikes');
