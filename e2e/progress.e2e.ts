@@ -3,6 +3,8 @@ import fs from 'node:fs';
 
 import { i18n } from '../src/i18n/i18n';
 import type { SignRow } from '../src/edition/catalogue/rows';
+import { examRules } from '../src/services/progress/exam';
+import { clockText } from '../src/utils/clockText';
 import { answerQuestion, CORRECT, editions, openPhone, screenshot, WRONG, type Phone } from './app';
 import { expect, test } from './fixtures';
 
@@ -111,6 +113,17 @@ for (const edition of editions) {
       await expect(practice(t.practice_mistakes)).toHaveAttribute('aria-disabled', 'true');
       await expect(practice(t.practice_due)).toHaveAttribute('aria-disabled', 'true');
       await expect(page.getByText(t.practice_no_mistakes, { exact: true })).toBeVisible();
+      // No chance of passing before answers; today's session is ten new signs, the slider's count.
+      const signs = edition.catalogue.signs.length;
+      await expect(
+        page.getByText(text('readiness_unknown', { answered: 0, signs }), { exact: true }),
+      ).toBeVisible();
+      const todayPlan = text('practice_today_plan', {
+        signs: text('practice_signs', { count: 10 }),
+        reviews: 0,
+        fresh: 10,
+      });
+      await expect(page.getByText(todayPlan, { exact: true })).toBeVisible();
       await screenshot(page, edition, 'p01-test-tab-empty');
 
       let wrong: string[] = [];
@@ -209,9 +222,11 @@ for (const edition of editions) {
       await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible();
     });
 
-    test('submits an exam by itself when its time runs out', async () => {
+    test('submits an exam by itself when its time runs out, and says it failed', async () => {
+      // Ten questions, the slider's first value, in the edition's time per question.
+      const rules = examRules(edition.exam, 10);
       await practice(t.practice_exam).click();
-      await expect(page.getByTestId('exam-time')).toHaveText('7:30');
+      await expect(page.getByTestId('exam-time')).toHaveText(clockText(rules.timeLimitMs));
       await page.getByTestId('exam-option').first().click();
       await screenshot(page, edition, 'p07-exam');
       await page.getByText(t.exam_overview, { exact: true }).click();
@@ -223,8 +238,14 @@ for (const edition of editions) {
       await screenshot(page, edition, 'p09-exam-warning');
       await page.getByRole('button', { name: t.exam_keep_going }).click();
 
-      await context.clock.fastForward(7.5 * 60_000);
+      await context.clock.fastForward(rules.timeLimitMs);
       await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
+      // One answer of ten cannot pass.
+      const verdict = page.getByTestId('exam-verdict');
+      await expect(verdict).toBeVisible();
+      expect(
+        [0, 1].map((right) => text('exam_failed', { right, total: 10, needed: rules.rightNeeded })),
+      ).toContain(await verdict.textContent());
       await screenshot(page, edition, 'p10-exam-evaluation');
       await page.getByRole('button', { name: t.test_close }).first().click();
       await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible();

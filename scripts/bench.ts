@@ -19,6 +19,9 @@ import { createTest } from '../src/services/testGenerator';
 import { pointStoreAt } from './node_store';
 import { progressBenchmarks } from './bench_progress';
 import { searchBenchmarks } from './bench_search';
+import { exponentialModel } from './simulation/learners';
+import { reportLines } from './simulation/report';
+import { simulate } from './simulation/run';
 import { webBenchmarks } from './bench_web';
 
 const RUNS = 7;
@@ -145,6 +148,28 @@ async function storeBenchmarks(edition: EditionCode, directory: string): Promise
   );
 }
 
+/** A few model learners of `npm run simulate`, one after another: its days to readiness and its "ready" line. */
+async function simulationSummary(): Promise<void> {
+  const learners = 5;
+  for (const edition of ['sk', 'cz'] as const) {
+    const results = await simulate({
+      edition,
+      model: exponentialModel,
+      learners,
+      count: 40,
+      maxDays: 300,
+      seed: 1,
+      strategies: ['random', 'today'],
+    });
+    const lines = reportLines(
+      `${edition} simulation, ${learners} learners (npm run simulate for more):`,
+      results,
+      300,
+    );
+    console.log(lines.filter((line) => !line.includes('calibration')).join('\n'));
+  }
+}
+
 async function main(): Promise<void> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-bench-'));
   console.log(`median of ${RUNS} runs on real files in ${directory}`);
@@ -153,6 +178,7 @@ async function main(): Promise<void> {
   }
   searchBenchmarks();
   await progressBenchmarks(directory);
+  await simulationSummary();
   await webBenchmarks();
   fs.rmSync(directory, { recursive: true, force: true });
 }

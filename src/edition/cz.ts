@@ -22,6 +22,7 @@ export const czechEdition: Edition = {
     exam: 'zkouska',
     categoryTest: 'test-podle-kategorii',
   },
+  exam: { questionCount: 25, timeLimitMs: 30 * 60_000, passPoints: { needed: 43, of: 50 } },
   lookalikes: czLookalikes,
   law: { decree: '30/2001 Sb.', checkedOn: '2027-01-05' },
   explanations: czExplanations,

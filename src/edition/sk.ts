@@ -22,6 +22,7 @@ export const slovakEdition: Edition = {
     exam: 'skuska',
     categoryTest: 'test-podla-kategorii',
   },
+  exam: { questionCount: 40, timeLimitMs: 30 * 60_000, passPoints: { needed: 90, of: 100 } },
   lookalikes: skLookalikes,
   law: { decree: '9/2009 Z. z.', checkedOn: '2027-01-05' },
   explanations: skExplanations,

@@ -6,6 +6,15 @@ import type { WordsBySign } from './catalogue/searchWords';
 
 export type EditionCode = 'sk' | 'cz';
 
+/** The official theory test of an edition: its length, its time and the share of points that passes it. */
+export interface ExamTable {
+  questionCount: number;
+  /** Milliseconds for the whole exam. */
+  timeLimitMs: number;
+  /** Passed with at least `needed` of `of` points; every question carries the same points. */
+  passPoints: { needed: number; of: number };
+}
+
 /** The words of the web addresses, in the edition's language; each is one path segment. */
 export interface AddressWords {
   signs: string;
@@ -56,6 +65,8 @@ export interface Edition extends StoreEdition {
   explanations: Readonly<Record<string, string>>;
   /** The words a search also finds a sign by: those written on it and those learners type for it. */
   searchWords: WordsBySign;
+  /** The official theory test. */
+  exam: ExamTable;
   /** The edition's sign and category pictures by asset path. */
   images: () => Readonly<Record<string, ImageSourcePropType>>;
 }

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import type { TestMode } from '../models/test';
 import { showNotice } from '../services/notices';
-import { createPractice, type PracticeRequest } from '../services/practice';
+import { createPractice, NothingToPractise, type PracticeRequest } from '../services/practice';
 import { addTest } from '../services/testStore';
 
 export interface StartTestOptions {
@@ -12,7 +12,7 @@ export interface StartTestOptions {
 
 /**
  * Starts a practice of kind `kind`: creates its test, keeps it as the running test and opens it, the exam on its
- * own screen and every other kind on the test screen. A test that cannot be created is told in a notice.
+ * own screen and every other kind on the test screen. A test that cannot be created, or a practice with nothing to ask yet, is told in a notice.
  */
 export function useStartTest(kind: TestMode, { replacing = false }: StartTestOptions = {}) {
   const navigation = useNavigation();
@@ -26,6 +26,10 @@ export function useStartTest(kind: TestMode, { replacing = false }: StartTestOpt
         );
       },
       (error: unknown) => {
+        if (error instanceof NothingToPractise) {
+          showNotice(error.notice);
+          return;
+        }
         console.error(error);
         showNotice('test_create_failed');
       },

@@ -1,7 +1,7 @@
 import type { Sign } from './sign';
 
 /** The kind of test an answer was given in. */
-export const ANSWER_MODES = ['test', 'lookalikes', 'mistakes', 'due', 'category', 'exam'] as const;
+export const ANSWER_MODES = ['test', 'lookalikes', 'mistakes', 'due', 'category', 'exam', 'today'] as const;
 export type AnswerMode = (typeof ANSWER_MODES)[number];
 
 /** The kind of test, kept with each of its answers. */

@@ -1,6 +1,7 @@
 /** The texts a short notice can show; the notice outlet looks them up in the edition's language. */
 export type NoticeKey =
   | 'about_mail_unavailable'
+  | 'practice_lookalikes_none'
   | 'progress_replaced'
   | 'progress_salvaged'
   | 'progress_restored'

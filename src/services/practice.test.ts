@@ -1,11 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { skCatalogue } from '../edition/catalogue/sk';
 import { currentEdition } from '../edition/edition';
 import { ANSWER_MODES, type Test, type TestMode } from '../models/test';
+import { seededRandom } from '../testSupport/random';
 import { storeFixture } from '../testSupport/store';
+import { setRandomSource } from '../utils/random';
 import { answerQuestion } from './answering';
 import { lookalikesOf } from './catalogue/lookalikes';
-import { createPractice } from './practice';
+import { createExam, createPractice } from './practice';
 import { recordAnswer } from './progress/answers';
 import type { ProgressStore } from './progress/store';
 import { startProgress } from './progressSession';
@@ -18,7 +21,7 @@ const COUNT = 30;
 
 const numbersOf = (test: Test) => test.questions.map((question) => question.sign.number);
 
-/** Whether every question on a sign with two other look-alike names offers those as its wrong options. */
+/** Whether every question on a sign with look-alikes offers as many of their names as its two wrong options hold. */
 function offersLookalikes(test: Test): boolean {
   const nameOf = new Map(currentEdition().catalogue.signs.map((sign) => [sign.NUMBER, sign.NAME]));
   const asked = test.questions.map((question) => {
@@ -30,10 +33,13 @@ function offersLookalikes(test: Test): boolean {
     );
     return { lookalikes, wrong: question.questionOptions.filter((name) => name !== own) };
   });
-  const withLookalikes = asked.filter(({ lookalikes }) => lookalikes.size >= 2);
+  const withLookalikes = asked.filter(({ lookalikes }) => lookalikes.size > 0);
   return (
     withLookalikes.length > 0 &&
-    withLookalikes.every(({ lookalikes, wrong }) => wrong.every((name) => lookalikes.has(name)))
+    withLookalikes.every(
+      ({ lookalikes, wrong }) =>
+        wrong.filter((name) => lookalikes.has(name)).length === Math.min(2, lookalikes.size),
+    )
   );
 }
 
@@ -59,11 +65,15 @@ describe('createPractice', () => {
   // What each kind asks, given the answers of yesterday below.
   const asks: Record<TestMode, (test: Test) => void> = {
     test: (test) => expect(test.questions).toHaveLength(COUNT),
-    lookalikes: (test) => expect(offersLookalikes(test)).toBe(true),
+    lookalikes: (test) => {
+      expect([...numbersOf(test)].sort()).toEqual(['A 1a', 'A 2a']);
+      expect(offersLookalikes(test)).toBe(true);
+    },
     mistakes: (test) => expect(numbersOf(test)).toEqual(['A 1a']),
     due: (test) => expect(numbersOf(test)).toEqual(['A 2a', 'A 1a']),
     category: (test) => expect(test.questions.map((q) => q.sign.category)).toEqual(Array(COUNT).fill('A')),
     exam: (test) => expect(test.questions).toHaveLength(COUNT),
+    today: (test) => expect(numbersOf(test).slice(0, 2)).toEqual(['A 2a', 'A 1a']),
   };
 
   it.each(ANSWER_MODES)(
@@ -99,5 +109,35 @@ describe('createPractice', () => {
 
     expect(test.mode).toBe('mistakes');
     expect(numbersOf(test)).toEqual(['B 2', 'A 1a']);
+  });
+});
+
+describe('createExam', () => {
+  afterEach(() => setRandomSource(Math.random));
+
+  it('asks each category as often as its share of the signs, so that every sign is equally likely', async () => {
+    storeFixture();
+    await startSignStore();
+    setRandomSource(seededRandom(7));
+    const asked = new Map<string, number>();
+    const exams = 100;
+    for (let i = 0; i < exams; i++) {
+      const exam = await createExam(40);
+      expect(exam.mode).toBe('exam');
+      expect(new Set(exam.questions.map((question) => question.sign.name)).size).toBe(40);
+      for (const question of exam.questions) {
+        const category = question.sign.category ?? '';
+        asked.set(category, (asked.get(category) ?? 0) + 1);
+      }
+    }
+
+    for (const category of skCatalogue.categories) {
+      const signs = skCatalogue.signs.filter((sign) => sign.CATEGORY === category.NUMBER).length;
+      const expected = (exams * 40 * signs) / skCatalogue.signs.length;
+      // Drawing a category first would ask the four O signs in 8 % of the questions instead of 1 %.
+      expect(Math.abs((asked.get(category.NUMBER) ?? 0) - expected)).toBeLessThan(
+        4 * Math.sqrt(expected) + 3,
+      );
+    }
   });
 });

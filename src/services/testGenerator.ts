@@ -52,14 +52,15 @@ async function createQuestion(categories: Category[], optionSource: OptionSource
 }
 
 /**
- * A test about the signs with the given numbers, in that order, each with its options built as for any test, of
- * at most `limit` questions. Signs the catalogue no longer holds, and signs whose name is already asked, are left
+ * A test about the signs with the given numbers, in that order, each with its options from `optionSource` (as for
+ * any test when not given), of at most `limit` questions. Signs the catalogue no longer holds, and signs whose name is already asked, are left
  * out. One store read.
  */
 export async function createTestFromSigns(
   numbers: readonly string[],
   mode: TestMode,
   limit = numbers.length,
+  optionSource: OptionSource = createOptions,
 ): Promise<Test> {
   const byCategory = new Map<string, Sign[]>();
   for (const sign of await getSigns()) {
@@ -83,7 +84,7 @@ export async function createTestFromSigns(
     if (!place) {
       continue;
     }
-    const options = createOptions(place.signs, place.position);
+    const options = optionSource(place.signs, place.position);
     const sign = place.signs[place.position];
     const question = new Question(options, options.indexOf(sign.name ?? ''), sign);
     if (!test.questions.some((asked) => asked.equals(question))) {

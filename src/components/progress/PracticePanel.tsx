@@ -5,10 +5,13 @@ import { Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { currentEdition } from '../../edition/edition';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
 import { useStartTest } from '../../hooks/useStartTest';
+import { newSignsOrder } from '../../services/practice';
 import { examRules } from '../../services/progress/exam';
 import { practiceCounts } from '../../services/progress/reads';
+import { planToday } from '../../services/progress/selection';
 import { themedStyles, useTheme } from '../../theme/theme';
 import { clockText } from '../../utils/clockText';
+import { ReadinessLine } from './ReadinessLine';
 
 interface PracticeTileProps {
   label: string;
@@ -44,10 +47,12 @@ export function PracticePanel({ count }: { count: number }) {
   const navigation = useNavigation();
   const session = useProgress();
   const counts = useProgressRead(practiceCounts);
+  const today = useProgressRead((opened) => planToday(opened, newSignsOrder(), count), String(count));
   const store = session.state === 'ready' ? session.store : undefined;
   const known = counts.state === 'ready' ? counts.value : undefined;
-  const exam = examRules(currentEdition().code, count);
+  const exam = examRules(currentEdition().exam, count);
 
+  const startToday = useStartTest('today');
   const startMistakes = useStartTest('mistakes');
   const startDue = useStartTest('due');
   const startExam = useStartTest('exam');
@@ -56,6 +61,19 @@ export function PracticePanel({ count }: { count: number }) {
     if (session.state === 'unavailable') return t('practice_unavailable');
     if (available === undefined) return '';
     return available === 0 ? none : t('practice_signs', { count: available });
+  };
+
+  const plan = today.state === 'ready' ? today.value : undefined;
+  const todaySize = plan ? plan.reviews.length + plan.fresh.length : 0;
+  const todayDetail = () => {
+    if (session.state === 'unavailable') return t('practice_unavailable');
+    if (!plan) return '';
+    if (todaySize === 0) return t('practice_today_done');
+    return t('practice_today_plan', {
+      signs: t('practice_signs', { count: todaySize }),
+      reviews: plan.reviews.length,
+      fresh: plan.fresh.length,
+    });
   };
 
   return (
@@ -68,7 +86,18 @@ export function PracticePanel({ count }: { count: number }) {
           <Text style={textStyles.accentTextStyle}>{t('progress_title')}</Text>
         </Pressable>
       </View>
+      <View style={styles.readiness}>
+        <ReadinessLine />
+      </View>
       <View style={styles.grid}>
+        <View style={styles.row}>
+          <PracticeTile
+            label={t('practice_today')}
+            detail={todayDetail()}
+            disabled={!store || !todaySize}
+            onPress={() => startToday({ count })}
+          />
+        </View>
         <View style={styles.row}>
           <PracticeTile
             label={t('practice_mistakes')}
@@ -120,6 +149,7 @@ const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
     columnGap: 10,
   },
   title: textStyles.subtitleTextStyle,
+  readiness: { marginTop: 8 },
   grid: { marginTop: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
   tile: {

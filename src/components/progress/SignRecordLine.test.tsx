@@ -25,7 +25,7 @@ describe('the one-line record of a sign', () => {
       const record = {
         right,
         wrong,
-        learnt: false,
+        standing: 'learning' as const,
         lastCorrect: true,
         lastAnsweredAt: NOW,
         due: new Date(NOW.getTime() + wait),
@@ -33,4 +33,21 @@ describe('the one-line record of a sign', () => {
       expect(recordText(i18n.getFixedT(language), record, NOW)).toBe(line);
     },
   );
+
+  it.each([
+    ['sk', 'learnt', 4 * DAY, '3× správne, 0× nesprávne · zopakovať o 4 dni · naučená'],
+    ['sk', 'faded', -30 * DAY, '3× správne, 0× nesprávne · zopakovať teraz · treba osviežiť'],
+    ['cs', 'learnt', 4 * DAY, '3× správně, 0× špatně · zopakovat za 4 dny · naučená'],
+    ['cs', 'faded', -30 * DAY, '3× správně, 0× špatně · zopakovat teď · potřeba osvěžit'],
+  ] as const)('tells in %s a sign that is %s', (language, standing, wait, line) => {
+    const record = {
+      right: 3,
+      wrong: 0,
+      standing,
+      lastCorrect: true,
+      lastAnsweredAt: NOW,
+      due: new Date(NOW.getTime() + wait),
+    };
+    expect(recordText(i18n.getFixedT(language), record, NOW)).toBe(line);
+  });
 });

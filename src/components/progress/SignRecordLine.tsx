@@ -25,13 +25,21 @@ export function dueText(t: TFunction, due: Date, now: Date): string {
   return t('record_due_days', { count: Math.round(wait / DAY) });
 }
 
-/** "3× right, 1× wrong · review in 4 days", in the edition's language. */
+/** "3× right, 1× wrong · review in 4 days", and "· learnt" or "· to refresh", in the edition's language. */
 export function recordText(t: TFunction, record: SignRecord, now: Date): string {
-  return t('record_line', {
+  const line = t('record_line', {
     right: t('record_right', { count: record.right }),
     wrong: t('record_wrong', { count: record.wrong }),
     due: dueText(t, record.due, now),
   });
+  switch (record.standing) {
+    case 'learnt':
+      return `${line} · ${t('record_learnt')}`;
+    case 'faded':
+      return `${line} · ${t('record_faded')}`;
+    case 'learning':
+      return line;
+  }
 }
 
 /** The learner's record of one sign in one line; nothing for a sign never asked. */

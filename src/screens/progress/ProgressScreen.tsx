@@ -10,6 +10,7 @@ import { Loading } from '../../components/Loading';
 import { LearntMeter } from '../../components/progress/LearntMeter';
 import { Screen } from '../../components/Screen';
 import { SignLinks } from '../../components/SignLinks';
+import { ReadinessLine } from '../../components/progress/ReadinessLine';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useProgress, useProgressRead } from '../../hooks/useProgress';
 import { resetProgress } from '../../services/progress/answers';
@@ -179,6 +180,12 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
           </View>
         )}
         <Text style={styles.note}>{t('progress_learnt_meaning')}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>{t('readiness_title')}</Text>
+        <View style={styles.numbers}>
+          <ReadinessLine />
+        </View>
       </View>
       <View style={styles.card}>
         <Text style={styles.heading}>{t('progress_transfer')}</Text>

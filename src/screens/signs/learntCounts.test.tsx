@@ -7,9 +7,9 @@ import { renderApp } from '../../testSupport/renderApp';
 
 const DAY = 86_400_000;
 
-/** Answers as an export holds them: `+` right, `-` wrong, oldest first, a day apart. */
+/** Answers as an export holds them: `+` right, `-` wrong, oldest first, a day apart, the last one yesterday. */
 function history(answers: [sign: string, marks: string][]): string {
-  const start = Date.now() - 10 * DAY;
+  const now = Date.now();
   return JSON.stringify({
     kind: 'velitra-progress',
     schemaVersion: 1,
@@ -20,7 +20,7 @@ function history(answers: [sign: string, marks: string][]): string {
         sign,
         chosen: 'iná',
         correct: mark === '+',
-        answeredAt: new Date(start + i * DAY).toISOString(),
+        answeredAt: new Date(now - (marks.length - i) * DAY).toISOString(),
         mode: 'test',
       })),
     ),
@@ -28,7 +28,7 @@ function history(answers: [sign: string, marks: string][]): string {
 }
 
 describe('learnt signs on the signs tab', () => {
-  it('counts, per category row and in the header, the signs answered right twice in a row and not wrong since, and marks them in the sign list', async () => {
+  it('counts, per category row and in the header, the signs answered right on two days since their last mistake, and marks them in the sign list', async () => {
     await renderApp();
     expect(await screen.findByText('0 / 406')).toBeTruthy();
     const session = await startProgress();
@@ -50,9 +50,10 @@ describe('learnt signs on the signs tab', () => {
     const rowOf = (name: string) => screen.getByRole('button', { name });
     expect(await within(rowOf(categoryA.NAME)).findByText(`2 / ${signsOf('A')}`)).toBeTruthy();
     const categoryB = skCatalogue.categories[2];
-    expect(within(rowOf(categoryB.NAME)).getByText(`1 / ${signsOf('B')}`)).toBeTruthy();
-    expect(within(screen.getByTestId('learnt-total')).getByText('3 / 406')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('link', { name: 'Naučené 3 z 406 značiek' }));
+    // B 1 was learnt; after its mistake one right answer does not make it learnt again.
+    expect(within(rowOf(categoryB.NAME)).getByText(`0 / ${signsOf('B')}`)).toBeTruthy();
+    expect(within(screen.getByTestId('learnt-total')).getByText('2 / 406')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Naučené 2 z 406 značiek' }));
     expect(await screen.findByText('Môj pokrok')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Späť' }));
 
@@ -73,6 +74,6 @@ describe('learnt signs on the signs tab', () => {
       nativeEvent: { layout: { width: 360, height: 600 } },
     });
     const record = await screen.findAllByTestId('sign-record');
-    expect(record[0].props.children).toMatch(/^2× správne, 0× nesprávne · zopakovať /);
+    expect(record[0].props.children).toMatch(/^2× správne, 0× nesprávne · zopakovať o \d+ dn.* · naučená$/);
   });
 });

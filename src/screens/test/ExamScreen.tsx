@@ -34,7 +34,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   const test = getTest(testId);
   const count = test?.questions.length ?? 0;
   const [deadline] = useState(
-    () => Date.now() + examRules(currentEdition().code, Math.max(1, count)).timeLimitMs,
+    () => Date.now() + examRules(currentEdition().exam, Math.max(1, count)).timeLimitMs,
   );
   const [now, setNow] = useState(() => Date.now());
   const [index, setIndex] = useState(0);

@@ -4,7 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { useStartTest } from '../../hooks/useStartTest';
 import { themedStyles } from '../../theme/theme';
 
-/** Starts a test of `count` questions whose wrong options are the asked signs' look-alikes. */
+/**
+ * Starts a test of `count` questions whose wrong options are the asked signs' look-alikes: of signs already asked,
+ * the confused and not yet learnt first; without a progress store, of signs drawn at random.
+ */
 export function PracticeLookalikesButton({ count }: { count: number }) {
   const styles = useStyles();
   const { t } = useTranslation();

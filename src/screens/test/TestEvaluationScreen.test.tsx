@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { TestMode } from '../../models/test';
+import { Test, type TestMode } from '../../models/test';
 import { startSignStore } from '../../services/signStore';
 import { createTestFromSigns } from '../../services/testGenerator';
 import { addTest, getTest } from '../../services/testStore';
+import { runAsEdition } from '../../testSupport/edition';
 import { renderScreens } from '../../testSupport/renderScreens';
 import { storeFixture } from '../../testSupport/store';
-import { runningTest } from '../../testSupport/testFixtures';
+import { runningTest, testWith } from '../../testSupport/testFixtures';
 import { ExamScreen } from './ExamScreen';
 import { TestEvaluationScreen } from './TestEvaluationScreen';
 import { TestScreen } from './TestScreen';
@@ -137,5 +138,27 @@ describe('TestEvaluationScreen', () => {
     if (mode === 'category') {
       expect(next?.questions.every((q) => ['A', 'B', 'C'].includes(q.sign.category ?? ''))).toBe(true);
     }
+  });
+
+  describe('of an exam', () => {
+    afterEach(() => runAsEdition('sk'));
+
+    it.each([
+      ['sk', 40, 36, 'Skúšku ste urobili: správne 36 z 40, na úspech treba 36.'],
+      ['sk', 40, 35, 'Skúšku ste neurobili: správne 35 z 40, na úspech treba 36.'],
+      ['cz', 25, 22, 'Zkoušku jste složili: správně 22 z 25, k úspěchu je potřeba 22.'],
+      ['cz', 25, 21, 'Zkoušku jste nesložili: správně 21 z 25, k úspěchu je potřeba 22.'],
+    ] as const)('in %s of %i questions with %i right says "%s"', async (edition, total, correct, verdict) => {
+      const exam = Object.assign(new Test('exam'), {
+        questions: testWith({ total, answered: total, correct }).questions,
+      });
+      await renderScreens(screens, 'TestEvaluation', { testId: addTest(exam) }, {}, edition);
+      expect(screen.getByTestId('exam-verdict').props.children).toBe(verdict);
+    });
+
+    it('is not said of a practice test', async () => {
+      await evaluation(40, 40);
+      expect(screen.queryByTestId('exam-verdict')).toBeNull();
+    });
   });
 });

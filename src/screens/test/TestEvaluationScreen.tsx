@@ -43,13 +43,18 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
       </Screen>
     );
   }
-  const { percent, fraction, sentence } = evaluate(test);
+  const { percent, fraction, sentence, verdict } = evaluate(test);
   const mistakes = wrongSigns(test);
 
   return (
     <Screen appBar={appBar}>
       <ScrollView style={styles.card} contentContainerStyle={styles.content}>
         <Text style={styles.score}>{t('test_score')}</Text>
+        {verdict && (
+          <Text style={styles.verdict} accessibilityRole="header" testID="exam-verdict">
+            {verdict.sentence}
+          </Text>
+        )}
         <View style={styles.flexGap} />
         <View style={styles.graph} onLayout={onRingLayout} testID="ring-room">
           {ringRoom > 0 && (
@@ -115,6 +120,7 @@ const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   card: { ...surfaces.card, flex: 1, margin: 15, marginTop: 5 },
   content: { flexGrow: 1, padding: 20, alignItems: 'stretch' },
   score: { ...textStyles.bodyTextStyle, textAlign: 'center' },
+  verdict: { ...textStyles.subtitleTextStyle, textAlign: 'center', marginTop: 10 },
   flexGap: { flex: 1 },
   graph: { alignSelf: 'stretch', alignItems: 'center' },
   // The ring is a picture of fixed size: its texts keep their sizes when the browser's text grows.

@@ -2,7 +2,7 @@ import type { Row } from '../../models/rowValues';
 import type { AnswerMode } from '../../models/test';
 import { run } from '../sqlite/access';
 import type { BindValue, Database } from '../sqlite/database';
-import { replay, type SignState } from './scheduler';
+import { replay, type AnswerOutcome, type SignState } from './scheduler';
 
 export interface Answer {
   /** The sign's number, such as "B 2". */
@@ -69,22 +69,30 @@ export async function replaySigns(
   signs: readonly string[],
 ): Promise<Map<string, SignState>> {
   const unique = [...new Set(signs)];
-  const histories = new Map<string, { correct: boolean; answeredAt: number }[]>();
+  const rows: Row[] = [];
   for (let start = 0; start < unique.length; start += ROWS_PER_STATEMENT) {
     const batch = unique.slice(start, start + ROWS_PER_STATEMENT);
-    const rows = await database.getAllAsync<Row>(
-      `SELECT sign, correct, scheduled_at FROM answers WHERE sign IN (${marks(batch.length)})
-       ORDER BY sign, scheduled_at, id`,
-      batch,
+    rows.push(
+      ...(await database.getAllAsync<Row>(
+        `SELECT sign, correct, scheduled_at FROM answers WHERE sign IN (${marks(batch.length)})
+         ORDER BY sign, scheduled_at, id`,
+        batch,
+      )),
     );
-    for (const row of rows) {
-      const sign = String(row.sign);
-      const history = histories.get(sign) ?? [];
-      history.push({ correct: Number(row.correct) === 1, answeredAt: Number(row.scheduled_at) });
-      histories.set(sign, history);
-    }
   }
-  return new Map([...histories].map(([sign, history]) => [sign, replay(history)]));
+  return new Map([...historiesOf(rows)].map(([sign, history]) => [sign, replay(history)]));
+}
+
+/** Each sign's answers at the times they are scheduled from, in the order of the rows (`sign`, `correct`, `scheduled_at`). */
+export function historiesOf(rows: readonly Row[]): Map<string, AnswerOutcome[]> {
+  const histories = new Map<string, AnswerOutcome[]>();
+  for (const row of rows) {
+    const sign = String(row.sign);
+    const history = histories.get(sign) ?? [];
+    history.push({ correct: Number(row.correct) === 1, answeredAt: Number(row.scheduled_at) });
+    histories.set(sign, history);
+  }
+  return histories;
 }
 
 export async function writeStates(database: Database, states: ReadonlyMap<string, SignState>): Promise<void> {

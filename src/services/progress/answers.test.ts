@@ -84,7 +84,7 @@ describe('recordAnswer', () => {
         [true, 1],
       ],
       due: 2 * DAY,
-      learnt: true,
+      learnt: false,
     },
     {
       label: 'wrong, right',
@@ -103,7 +103,7 @@ describe('recordAnswer', () => {
         [true, 2],
       ],
       due: 1 * DAY,
-      learnt: true,
+      learnt: false,
     },
     {
       label: 'right, right, wrong two days on',
@@ -124,7 +124,7 @@ describe('recordAnswer', () => {
         [true, 50],
       ],
       due: 1 * DAY,
-      learnt: true,
+      learnt: false,
     },
   ] as const)('schedules a sign answered $label from the fixed clock', async ({ answers, due, learnt }) => {
     const fixture = progressFixture();
@@ -137,7 +137,7 @@ describe('recordAnswer', () => {
     const record = await signRecord(store, 'P 1');
 
     expect(record?.due.getTime()).toBe(fixture.clock.now + due);
-    expect(record?.learnt).toBe(learnt);
+    expect(record?.standing === 'learnt').toBe(learnt);
     expect(record?.lastAnsweredAt.getTime()).toBe(fixture.clock.now);
     await store.close();
   });
@@ -226,7 +226,7 @@ describe('recordAnswer with a clock that lies', () => {
     fixture.clock.now = START + 2 * HOUR;
     await recordAnswer(store, answer('P 1', true));
 
-    expect(behind).toMatchObject({ learnt: false, lastCorrect: false, wrong: 1 });
+    expect(behind).toMatchObject({ standing: 'learning', lastCorrect: false, wrong: 1 });
     expect(behind!.lastAnsweredAt.getTime()).toBe(START + HOUR);
     expect(await signRecord(store, 'P 1')).toMatchObject({ right: 3, lastCorrect: true });
     expect(rawDates(fixture)).toEqual([START, START + HOUR, START - YEAR, START + 2 * HOUR]);

@@ -1,6 +1,13 @@
 import type { SignRow } from '../../edition/catalogue/rows';
 import type { Row } from '../../models/rowValues';
-import { isLearnt } from './scheduler';
+import { historiesOf } from './answerRows';
+import {
+  knowledge,
+  learnerCalibration,
+  type AnswerOutcome,
+  type SignKnowledge,
+  type Standing,
+} from './scheduler';
 import type { ProgressStore } from './store';
 
 export interface LearntCount {
@@ -32,8 +39,29 @@ export async function learntCounts(store: ProgressStore, signs: readonly SignRow
 
 /** The numbers of the learnt signs, from one read. */
 export async function learntSigns(store: ProgressStore): Promise<Set<string>> {
-  const rows = await store.exclusive((db) => db.getAllAsync<Row>('SELECT sign, state FROM cards', []));
-  return new Set(rows.filter((row) => isLearnt(Number(row.state))).map((row) => String(row.sign)));
+  const known = await signKnowledge(store);
+  return new Set([...known].filter(([, sign]) => sign.standing === 'learnt').map(([number]) => number));
+}
+
+/** What the learner knows now of every sign with answers, by number, from one read of every answer. */
+export async function signKnowledge(store: ProgressStore): Promise<Map<string, SignKnowledge>> {
+  return knowledgeOf(await readHistories(store), store.now());
+}
+
+function knowledgeOf(histories: ReadonlyMap<string, AnswerOutcome[]>, now: Date): Map<string, SignKnowledge> {
+  const calibration = learnerCalibration(histories.values());
+  return new Map([...histories].map(([sign, history]) => [sign, knowledge(history, now, calibration)]));
+}
+
+/** Every sign's answers, in the order they are scheduled in. */
+async function readHistories(store: ProgressStore): Promise<Map<string, AnswerOutcome[]>> {
+  const rows = await store.exclusive((db) =>
+    db.getAllAsync<Row>(
+      'SELECT sign, correct, scheduled_at FROM answers ORDER BY sign, scheduled_at, id',
+      [],
+    ),
+  );
+  return historiesOf(rows);
 }
 
 /** Where a sign stands for the learner: its latest answer wrong, or learnt. */
@@ -41,13 +69,12 @@ export type SignStanding = 'mistake' | 'learnt';
 
 /** The standing of every sign asked that has one, by number, from one read. */
 export async function signStandings(store: ProgressStore): Promise<Map<string, SignStanding>> {
-  const rows = await store.exclusive((db) =>
-    db.getAllAsync<Row>('SELECT sign, state, last_correct FROM cards', []),
-  );
+  const histories = await readHistories(store);
+  const known = knowledgeOf(histories, store.now());
   const standings = new Map<string, SignStanding>();
-  for (const row of rows) {
-    if (Number(row.last_correct) === 0) standings.set(String(row.sign), 'mistake');
-    else if (isLearnt(Number(row.state))) standings.set(String(row.sign), 'learnt');
+  for (const [sign, history] of histories) {
+    if (!history[history.length - 1].correct) standings.set(sign, 'mistake');
+    else if (known.get(sign)?.standing === 'learnt') standings.set(sign, 'learnt');
   }
   return standings;
 }
@@ -56,25 +83,27 @@ export async function signStandings(store: ProgressStore): Promise<Map<string, S
 export interface SignRecord {
   right: number;
   wrong: number;
-  learnt: boolean;
+  standing: Standing;
   lastCorrect: boolean;
   lastAnsweredAt: Date;
   /** When the scheduler wants the sign asked again; in the past when it is due. */
   due: Date;
 }
 
-/** The sign's record, or undefined for a sign never asked. */
+/** The sign's record, or undefined for a sign never asked; two reads. */
 export async function signRecord(store: ProgressStore, number: string): Promise<SignRecord | undefined> {
   const [row] = await store.exclusive((db) =>
     db.getAllAsync<Row>('SELECT * FROM cards WHERE sign = ?', [number]),
   );
-  if (!row) {
+  // Standing is read with every sign's answers, which tell how this learner forgets.
+  const known = row && (await signKnowledge(store)).get(number);
+  if (!row || !known) {
     return undefined;
   }
   return {
     right: Number(row.right_count),
     wrong: Number(row.wrong_count),
-    learnt: isLearnt(Number(row.state)),
+    standing: known.standing,
     lastCorrect: Number(row.last_correct) === 1,
     lastAnsweredAt: new Date(Number(row.last_answered_at)),
     due: new Date(Number(row.due)),

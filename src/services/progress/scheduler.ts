@@ -1,4 +1,4 @@
-import { createEmptyCard, fsrs, Rating, State, type Card } from 'ts-fsrs';
+import { createEmptyCard, fsrs, Rating, type Card, type State } from 'ts-fsrs';
 
 // Without fuzz the due times follow from the answers alone, so a replay after an import gives the same times.
 const scheduler = fsrs({ enable_fuzz: false });
@@ -19,20 +19,25 @@ export interface SignState {
 }
 
 /** Runs a sign's answers, oldest first, through the scheduler: a right first answer is Good, a wrong one Again. */
-export function replay(answers: readonly AnswerOutcome[]): SignState {
+function replayCard(answers: readonly AnswerOutcome[]): Card {
   if (answers.length === 0) {
     throw new Error('A sign without answers has no schedule');
   }
   let card: Card = createEmptyCard(new Date(answers[0].answeredAt));
-  let right = 0;
   for (const answer of answers) {
     card = scheduler.next(
       card,
       new Date(answer.answeredAt),
       answer.correct ? Rating.Good : Rating.Again,
     ).card;
-    right += answer.correct ? 1 : 0;
   }
+  return card;
+}
+
+/** Where a sign stands after all its answers, oldest first. */
+export function replay(answers: readonly AnswerOutcome[]): SignState {
+  const card = replayCard(answers);
+  const right = answers.filter((answer) => answer.correct).length;
   const last = answers[answers.length - 1];
   return {
     state: card.state,
@@ -44,11 +49,115 @@ export function replay(answers: readonly AnswerOutcome[]): SignState {
   };
 }
 
+const DAY = 86_400_000;
+
+/** Three options: a learner who does not know the sign still picks its name one time in three. */
+export const GUESS_CHANCE = 1 / 3;
+
 /**
- * A sign is learnt while the scheduler keeps it in its review state: it has passed its learning steps (two right
- * answers in a row for a new sign) and has not been answered wrong since (a wrong answer sends it back to
- * relearning until it is answered right again).
+ * A learnt sign is one the learner would name right at least nine times in ten if asked now. The chance is an
+ * estimate, so a sign counts as learnt from this chance, which keeps the estimate's misses mostly above nine in ten.
  */
-export function isLearnt(state: State): boolean {
-  return state === State.Review;
+export const LEARNT_CHANCE = 0.95;
+
+/** Below this chance a sign once known wants a refresh. */
+export const FADED_CHANCE = 0.9;
+
+/**
+ * - `learnt`: right on at least two days since the last mistake, and likely right if asked now.
+ * - `faded`: right on two days since the last mistake, but unasked long enough to want a refresh.
+ * - `learning`: any other sign: answered wrong last, right on one day only since the last mistake, or between.
+ */
+export type Standing = 'learning' | 'learnt' | 'faded';
+
+export interface SignKnowledge {
+  standing: Standing;
+  /** The chance of a right answer to a three-option question asked now, guessing included. */
+  chanceRight: number;
+}
+
+/**
+ * What the learner knows of a sign at `now`, from its answers, oldest first. The chance of a right answer is the
+ * scheduler's recall estimate (falling while the sign goes unasked) plus a lucky guess when not recalled, as the
+ * learner's own answers have borne such forecasts out (see `learnerCalibration`). Knowledge needs evidence spaced over time: answers
+ * minutes apart show only the short-term memory, and a lucky streak within one session is not knowledge.
+ */
+export function knowledge(
+  answers: readonly AnswerOutcome[],
+  now: Date,
+  calibration: Calibration = UNCALIBRATED,
+): SignKnowledge {
+  const last = answers[answers.length - 1];
+  // No sooner than a day after the last answer: a name seen minutes ago is still in the short-term memory, which
+  // is not what an exam on another day meets.
+  const at = new Date(Math.max(now.getTime(), (last?.answeredAt ?? 0) + DAY));
+  const chanceRight = calibration(forecast(replayCard(answers), at));
+  const lastMistake = answers.findLastIndex((answer) => !answer.correct);
+  const rightDays = new Set(answers.slice(lastMistake + 1).map((answer) => dayOf(answer.answeredAt)));
+  if (rightDays.size < 2) {
+    return { standing: 'learning', chanceRight };
+  }
+  if (chanceRight >= LEARNT_CHANCE) {
+    return { standing: 'learnt', chanceRight };
+  }
+  return { standing: chanceRight < FADED_CHANCE ? 'faded' : 'learning', chanceRight };
+}
+
+/** Answers this long after the one before on the same sign show what is kept, as an exam on another day asks it. */
+const SPACED = DAY / 2;
+
+/** The scheduler's forecasts are checked in these bands of the forecast chance, given by their lower bounds. */
+const FORECAST_BANDS = [0, 0.7, 0.85, 0.93, 0.97];
+
+/** The weight, in wrong answers, of what is assumed before a learner's own answers say otherwise. */
+const PRIOR_WRONG = 3;
+
+/** Turns the scheduler's forecast chance of a right answer into this learner's. */
+export type Calibration = (forecast: number) => number;
+
+export const UNCALIBRATED: Calibration = (forecast) => forecast;
+
+/**
+ * How the learner's spaced answers of every sign have borne out the scheduler's forecasts: in each band of the
+ * forecast chance, the number of wrong answers over the sum of the forecast chances of a wrong one scales that
+ * band's chances of a wrong answer. Each learner forgets at their own pace, and the scheduler's default forgetting
+ * curve is no one's in particular.
+ */
+export function learnerCalibration(histories: Iterable<readonly AnswerOutcome[]>): Calibration {
+  const wrong = FORECAST_BANDS.map(() => 0);
+  const forecastWrong = FORECAST_BANDS.map(() => 0);
+  for (const answers of histories) {
+    let card: Card = createEmptyCard(new Date(answers[0]?.answeredAt ?? 0));
+    answers.forEach((answer, i) => {
+      const at = new Date(answer.answeredAt);
+      if (i > 0 && answer.answeredAt - answers[i - 1].answeredAt >= SPACED) {
+        const chance = forecast(card, at);
+        forecastWrong[bandOf(chance)] += 1 - chance;
+        wrong[bandOf(chance)] += answer.correct ? 0 : 1;
+      }
+      card = scheduler.next(card, at, answer.correct ? Rating.Good : Rating.Again).card;
+    });
+  }
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+  // A band with few answers leans on all of them, and all of them on the forecast itself.
+  const overall = (sum(wrong) + PRIOR_WRONG) / (sum(forecastWrong) + PRIOR_WRONG);
+  const ratios = wrong.map(
+    (count, band) => (count + PRIOR_WRONG * overall) / (forecastWrong[band] + PRIOR_WRONG),
+  );
+  return (chance) => Math.min(1, Math.max(0, 1 - ratios[bandOf(chance)] * (1 - chance)));
+}
+
+function bandOf(chance: number): number {
+  return FORECAST_BANDS.findLastIndex((low) => chance >= low);
+}
+
+/** The scheduler's chance of a right answer on the card at `at`: its recall estimate, or a lucky guess. */
+function forecast(card: Card, at: Date): number {
+  const recall = scheduler.get_retrievability(card, at, false);
+  return recall + (1 - recall) * GUESS_CHANCE;
+}
+
+/** The learner's calendar day of a moment, in the device's time zone. */
+function dayOf(time: number): string {
+  return new Date(time).toDateString();
 }

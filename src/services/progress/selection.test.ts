@@ -2,10 +2,11 @@ import type { SignRow } from '../../edition/catalogue/rows';
 import { progressFixture } from '../../testSupport/progress';
 import { recordAnswer } from './answers';
 import { learntCounts, practiceCounts } from './reads';
-import { selectByCategory, selectDue, selectMistakes } from './selection';
+import { planToday, selectByCategory, selectDue, selectLookalikePractice, selectMistakes } from './selection';
 import type { ProgressStore } from './store';
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 const CATALOGUE: SignRow[] = ['A 1', 'A 2', 'A 3', 'A 4', 'B 1', 'B 2', 'B 3', 'C 1', 'C 2'].map(
@@ -19,14 +20,15 @@ const CATALOGUE: SignRow[] = ['A 1', 'A 2', 'A 3', 'A 4', 'B 1', 'B 2', 'B 3', '
   }),
 );
 
-/** Gives each answer, one hour after the one before; `sign` then `+` for right or `-` for wrong. */
+/** Gives each answer, `step` after the one before; `sign` then `+` for right or `-` for wrong. */
 async function answered(
   fixture: ReturnType<typeof progressFixture>,
   store: ProgressStore,
   answers: string[],
+  step: number,
 ): Promise<void> {
   for (const entry of answers) {
-    fixture.clock.now += HOUR;
+    fixture.clock.now += step;
     await recordAnswer(store, {
       sign: entry.slice(0, -1),
       chosen: 'some name',
@@ -36,10 +38,10 @@ async function answered(
   }
 }
 
-async function withHistory(answers: string[]) {
+async function withHistory(answers: string[], step = HOUR) {
   const fixture = progressFixture();
   const store = await fixture.open();
-  await answered(fixture, store, answers);
+  await answered(fixture, store, answers, step);
   fixture.statements.length = 0;
   return { fixture, store };
 }
@@ -106,7 +108,8 @@ describe('selectByCategory', () => {
   };
 
   it('draws only from the picked categories, signs not yet learnt first', async () => {
-    const { store } = await withHistory(['A 1+', 'A 1+', 'A 2+', 'A 2+', 'B 1+', 'B 1+']);
+    // A day apart, so that a sign right twice is learnt.
+    const { store } = await withHistory(['A 1+', 'A 1+', 'A 2+', 'A 2+', 'B 1+', 'B 1+'], DAY);
 
     const picked = await selectByCategory(store, {
       signs: CATALOGUE,
@@ -134,21 +137,76 @@ describe('selectByCategory', () => {
   });
 });
 
+describe('planToday', () => {
+  const order = CATALOGUE;
+
+  it('fills a session with new signs after the reviews, up to a session’s worth of new signs a day', async () => {
+    const { fixture, store } = await withHistory([]);
+    expect(await planToday(store, order, 4)).toEqual({ reviews: [], fresh: ['A 1', 'A 2', 'A 3', 'A 4'] });
+
+    await answered(fixture, store, ['A 1+', 'A 2-', 'A 3+', 'A 4+'], MINUTE);
+    // Today's four are introduced; the mistake is asked again, before it is due.
+    expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 2'], fresh: [] });
+    fixture.clock.now += HOUR;
+    expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 2', 'A 1', 'A 3', 'A 4'], fresh: [] });
+
+    await answered(fixture, store, ['A 2+', 'A 1+', 'A 3+', 'A 4+'], MINUTE);
+    // Nothing due, no mistake, today's new signs done.
+    expect(await planToday(store, order, 4)).toEqual({ reviews: [], fresh: [] });
+
+    // A new day: A 2, right once since its mistake, is due again, and new signs fill the rest.
+    fixture.clock.now += DAY;
+    expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 2'], fresh: ['B 1', 'B 2', 'B 3'] });
+  });
+
+  it('keeps a quarter of the session for new signs when more is due than it holds', async () => {
+    const { fixture, store } = await withHistory(['A 1-', 'A 2-', 'A 3-', 'A 4-', 'B 1-'], MINUTE);
+    fixture.clock.now += DAY;
+
+    expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 1', 'A 2', 'A 3'], fresh: ['B 2'] });
+  });
+
+  it('plans one sign of a name that several share, as a test asks each name once', async () => {
+    const { store } = await withHistory([]);
+    const shared = CATALOGUE.map((sign) => (sign.CATEGORY === 'A' ? { ...sign, NAME: 'one name' } : sign));
+
+    expect(await planToday(store, shared, 12)).toEqual({
+      reviews: [],
+      fresh: ['A 1', 'B 1', 'B 2', 'B 3', 'C 1', 'C 2'],
+    });
+  });
+});
+
+describe('selectLookalikePractice', () => {
+  it('asks signs already asked that have look-alikes: the confused, then the not learnt, then the learnt', async () => {
+    // A day apart: A 1 learnt, A 2 right once, C 1 (without look-alikes) wrong, A 3 never asked.
+    const { fixture, store } = await withHistory(['A 1+', 'A 1+', 'A 2+', 'C 1-'], DAY);
+    fixture.clock.now += DAY;
+    await recordAnswer(store, { sign: 'B 1', chosen: 'name B 2', correct: false, mode: 'test' });
+    const groups = [
+      { numbers: ['A 1', 'A 2', 'A 3'], hint: '' },
+      { numbers: ['B 1', 'B 2'], hint: '' },
+    ];
+
+    expect(await selectLookalikePractice(store, { groups, signs: CATALOGUE, count: 10 })).toEqual([
+      'B 1',
+      'A 2',
+      'A 1',
+    ]);
+    expect(await selectLookalikePractice(store, { groups, signs: CATALOGUE, count: 2 })).toEqual([
+      'B 1',
+      'A 2',
+    ]);
+  });
+});
+
 describe('learntCounts', () => {
   it('counts the learnt signs of each category and in all', async () => {
-    // A 1 and B 2 learnt; A 2 answered right once; B 1 learnt, then wrong.
-    const { store } = await withHistory([
-      'A 1+',
-      'A 1+',
-      'A 2+',
-      'B 2+',
-      'B 2+',
-      'B 1+',
-      'B 1+',
-      'B 1-',
-      'X 9+',
-      'X 9+',
-    ]);
+    // A day apart: A 2 answered right once; B 1 learnt, then wrong; A 1 and B 2 learnt lately.
+    const { store } = await withHistory(
+      ['A 2+', 'B 1+', 'B 1+', 'B 1-', 'X 9+', 'X 9+', 'A 1+', 'B 2+', 'A 1+', 'B 2+'],
+      DAY,
+    );
 
     expect(await learntCounts(store, CATALOGUE)).toEqual({
       total: { learnt: 2, signs: 9 },
