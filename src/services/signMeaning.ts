@@ -6,6 +6,10 @@ import type { Sign } from '../models/sign';
  * alone), else its description.
  */
 export function signMeaning(sign: Sign): string | undefined {
-  const explanation = sign.number ? currentEdition().explanations[sign.number] : undefined;
-  return explanation ?? sign.description;
+  return signExplanation(sign) ?? sign.description;
+}
+
+/** The edition's explanation of a sign whose description is its name alone; none for any other sign. */
+export function signExplanation(sign: Sign): string | undefined {
+  return sign.number ? currentEdition().explanations[sign.number] : undefined;
 }

@@ -25,11 +25,11 @@ import { useLoaded } from '../../hooks/useLoaded';
 import { usePointerDevice } from '../../hooks/usePointerDevice';
 import { snapPageStyle, useWebPager } from '../../hooks/useWebPager';
 import { useWideLayout } from '../../hooks/useWideLayout';
-import { currentEdition } from '../../edition/edition';
 import type { Sign } from '../../models/sign';
 import { shownDescription } from '../../models/shownText';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { useScreenTitle } from '../../navigation/useScreenTitle';
+import { signExplanation } from '../../services/signMeaning';
 import { getCategoryWithSigns } from '../../services/signs';
 import { visuallyHidden } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
@@ -205,7 +205,7 @@ function SignPage({ sign, width }: { sign: Sign; width: number }) {
   const height = Math.min(expanded, Math.max(collapsed, expanded - scrollY));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrollY(event.nativeEvent.contentOffset.y);
-  const explanation = sign.number ? currentEdition().explanations[sign.number] : undefined;
+  const explanation = signExplanation(sign);
 
   return (
     <View style={styles.card}>
