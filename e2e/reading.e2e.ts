@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { i18n } from '../src/i18n/i18n';
-import { editions, PHONE, screenshot } from './app';
+import { carouselAtRest, editions, PHONE, screenshot } from './app';
 import { expect, test } from './fixtures';
 
 const LAPTOP = { width: 1280, height: 800 };
@@ -137,6 +137,8 @@ for (const edition of editions) {
           total: category.length,
         });
       await expect(page.getByRole('group', { name: label(0), exact: true })).toBeVisible({ timeout: 30000 });
+      // The arrow keys page once the pager is laid out.
+      await carouselAtRest(page);
       await page.keyboard.press('ArrowRight');
       await expect(page.locator('[aria-live="polite"]', { hasText: label(1) })).toBeVisible();
       await expect(page.getByRole('group', { name: label(1), exact: true })).toBeVisible();
@@ -256,7 +258,9 @@ for (const edition of editions) {
       browser,
     }) => {
       const { page, errors } = await open(browser, PHONE, words.test);
-      await page.getByRole('button', { name: t.practice_exam, exact: true }).click({ timeout: 30000 });
+      // The practice card grows by its readiness line once the progress is read; a tap before lands beside the tile.
+      await expect(page.getByTestId('readiness')).toBeVisible({ timeout: 30000 });
+      await page.getByRole('button', { name: t.practice_exam, exact: true }).click();
       await expect(page.getByTestId('exam-time')).toBeVisible();
       const overview = page.getByRole('button', { name: t.exam_overview, exact: true });
       await expect(overview).toBeVisible();
