@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { czCatalogue } from '../src/edition/catalogue/cz';
 import type { Catalogue } from '../src/edition/catalogue/rows';
 import { skCatalogue } from '../src/edition/catalogue/sk';
+import { matchedRanges } from '../src/services/search/highlight';
 import { foldedWords } from '../src/services/search/normalise';
 import { buildSearchIndex, search, type SearchRecord } from '../src/services/search/search';
 
@@ -47,6 +48,24 @@ const typed = {
 
 function keystrokes(queries: readonly string[]): string[] {
   return queries.flatMap((query) => [...query].map((_, i) => query.slice(0, i + 1))).filter((q) => q.trim());
+}
+
+/** Input pasted or held down rather than typed, each as one keystroke. */
+function oddInputs(records: readonly SearchRecord[]): [label: string, query: string][] {
+  const longest = records.reduce((a, b) => (b.description.length > a.description.length ? b : a));
+  return [
+    ['"a " × 5,000', 'a '.repeat(5000)],
+    ['"a" × 10,000, one word', 'a'.repeat(10000)],
+    ['longest description pasted', longest.description],
+    ['20 different words × 50', longest.description.split(' ').slice(0, 20).join(' ').repeat(50)],
+  ];
+}
+
+/** A keystroke as the results list shows it: the search, then every result's name highlighted. */
+function keystrokeShown(index: ReturnType<typeof buildSearchIndex>, query: string): void {
+  for (const found of search(index, query)) {
+    matchedRanges(found.name, query);
+  }
 }
 
 interface Candidate<I> {
@@ -108,5 +127,10 @@ export function searchBenchmarks(): void {
     console.log(`${code} search keystroke (MiniSearch):       ${keystroke(chosen)}`);
     console.log(`${code}   words only, SQLite FTS5 build:     ${ms(store.build)}`);
     console.log(`${code}   words only, SQLite FTS5 keystroke: ${keystroke(store)}`);
+    const index = buildSearchIndex(records);
+    for (const [label, query] of oddInputs(records)) {
+      const time = median(Array.from({ length: RUNS }, () => timed(() => keystrokeShown(index, query))));
+      console.log(`${code} search keystroke, ${label} (${query.length} characters), shown: ${ms(time)}`);
+    }
   }
 }

@@ -14,6 +14,8 @@ describe('matchedRanges', () => {
     // Text in decomposed form keeps each combining mark with its letter.
     ['Za\u0301kaz', 'za', ['Za\u0301']],
     ['Zákaz vjazdu', '', []],
+    ['Zákaz vjazdu', 'zakaz '.repeat(30) + 'vja', ['Zákaz', 'vja']],
+    ['Zákaz vjazdu', 'zakaz zaka', ['Zákaz']],
   ])('%j for %j', (text, query, expected) => {
     expect(highlighted(text, query)).toEqual(expected);
   });

@@ -120,6 +120,14 @@ describe('search', () => {
     ['cz', '   ', { empty: true }],
     ['sk', '-', { empty: true }],
     ['cz', 'xyzzy', { empty: true }],
+    // Words typed again, or pasted many times over, count once.
+    ['sk', 'zakaz vjazdu zakaz vjazdu bicyklov', { starts: ['B 11'] }],
+    ['sk', 'zakaz vjazdu '.repeat(2000), { starts: ['B 1', 'B 2', 'B 3'] }],
+    ['cz', 'stop '.repeat(5000), { starts: ['P 6'] }],
+    ['sk', 'zakaz zaka', { order: ['B 1', 'B 29b'] }],
+    // Only the start of a very long query is read.
+    ['sk', 'zakaz vjazdu bicyklov' + ' '.repeat(200) + 'xyzzy', { starts: ['B 11'] }],
+    ['cz', 'c'.repeat(100_000), { empty: true }],
   ])('%s %j', (edition, query, expected) => {
     const found = numbers(edition, query);
     if ('starts' in expected) {
@@ -142,6 +150,19 @@ describe('search', () => {
       expect(Object.keys(words).filter((number) => !numbersOf.has(number))).toEqual([]);
     },
   );
+
+  it('lists the same signs for a word however often it is repeated', () => {
+    expect(numbers('sk', 'a zakaz '.repeat(5000))).toEqual(numbers('sk', 'a zakaz '));
+  });
+
+  // Signs of one family share their description, so the one pasted is among them rather than first.
+  it.each(['sk', 'cz'] as const)('finds a %s sign by its longest description, pasted whole', (edition) => {
+    const [longest] = records(catalogues[edition][0]).sort(
+      (a, b) => b.description.length - a.description.length,
+    );
+    expect(longest.description.length).toBeGreaterThan(1000);
+    expect(numbers(edition, longest.description)).toContain(longest.number);
+  });
 
   it('lists every sign of a number only once, whether it matched by number or by words', () => {
     const found = numbers('sk', 'B 2');

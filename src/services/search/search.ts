@@ -3,7 +3,7 @@ import MiniSearch from 'minisearch';
 import type { WordsBySign } from '../../edition/catalogue/searchWords';
 
 import { compactNumber, foldedWords } from './normalise';
-import { parseQuery, wordMatches } from './query';
+import { parseQuery, wordMatches, type ParsedQuery } from './query';
 
 /** One sign as the search reads it; the app maps its store rows to this shape. */
 export interface SearchRecord {
@@ -132,6 +132,32 @@ function compareRanked<T>(a: Ranked<T>, b: Ranked<T>): number {
 }
 
 /**
+ * How many words of the query a hit has in a field, from the terms it matched (`match`: each term with its
+ * fields), in one pass over them.
+ */
+function queryWordsIn(
+  parsed: ParsedQuery,
+  positions: ReadonlyMap<string, number>,
+  match: Record<string, string[]>,
+): (field: keyof IndexedText) => number {
+  const last = parsed.words.length - 1;
+  const found = new Map<string, Set<number>>();
+  for (const [term, fields] of Object.entries(match)) {
+    const exact = positions.get(term);
+    const matched = [
+      ...(exact !== undefined && !(parsed.lastIsPrefix && exact === last) ? [exact] : []),
+      ...(parsed.lastIsPrefix && wordMatches(parsed, last, term) ? [last] : []),
+    ];
+    for (const field of fields) {
+      const words = found.get(field) ?? new Set<number>();
+      matched.forEach((i) => words.add(i));
+      found.set(field, words);
+    }
+  }
+  return (field) => found.get(field)?.size ?? 0;
+}
+
+/**
  * The signs that match a query as it is being typed, best first. Signs whose number the query spells come
  * first (the number itself, then its lettered variants, then longer numbers). Then the signs whose words, name
  * and description hold every word of the query: more of the words written on the sign or typed for it first,
@@ -161,6 +187,7 @@ export function search<T extends SearchRecord>(index: SearchIndex<T>, query: str
   }
 
   const last = parsed.words.length - 1;
+  const positions = new Map(parsed.words.map((word, i) => [word, i]));
   const hits = index.words.search(parsed.words.join(' '), {
     prefix: (_term, i) => parsed.lastIsPrefix && i === last,
   });
@@ -170,12 +197,7 @@ export function search<T extends SearchRecord>(index: SearchIndex<T>, query: str
       continue;
     }
     const entry = index.entries[position];
-    const wordsIn = (field: keyof IndexedText) =>
-      parsed.words.filter((_, i) =>
-        Object.entries(hit.match).some(
-          ([word, fields]) => fields.includes(field) && wordMatches(parsed, i, word),
-        ),
-      ).length;
+    const wordsIn = queryWordsIn(parsed, positions, hit.match);
     const nameStartsWithQuery = parsed.words.every(
       (_, i) => i < entry.nameWords.length && wordMatches(parsed, i, entry.nameWords[i]),
     );
