@@ -17,6 +17,7 @@ import type { Database } from '../src/services/sqlite/database';
 import { NodeDatabase } from '../src/services/sqlite/nodeFiles';
 import { createTest } from '../src/services/testGenerator';
 import { pointStoreAt } from './node_store';
+import { importBenchmarks } from './bench_import';
 import { progressBenchmarks } from './bench_progress';
 import { searchBenchmarks } from './bench_search';
 import { exponentialModel } from './simulation/learners';
@@ -178,6 +179,7 @@ async function main(): Promise<void> {
   }
   searchBenchmarks();
   await progressBenchmarks(directory);
+  importBenchmarks();
   await simulationSummary();
   await webBenchmarks();
   fs.rmSync(directory, { recursive: true, force: true });

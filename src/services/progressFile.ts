@@ -19,8 +19,13 @@ export async function saveProgressFile(fileName: string, json: string): Promise<
   });
 }
 
-/** The text of the file the learner picks, or undefined when they pick none. */
-export async function pickProgressFile(): Promise<string | undefined> {
+/** A file the learner picked, read only when asked, so that its text is held by whoever reads it alone. */
+export interface PickedFile {
+  text(): Promise<string>;
+}
+
+/** The file the learner picks, or undefined when they pick none. */
+export async function pickProgressFile(): Promise<PickedFile | undefined> {
   // Files shared from other apps often come without a JSON type, so any file may be picked; the import checks it.
   const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
   if (result.canceled || result.assets.length === 0) {
@@ -30,5 +35,5 @@ export async function pickProgressFile(): Promise<string | undefined> {
   if (picked.size !== undefined && picked.size > MAX_IMPORT_BYTES) {
     throw tooLarge(picked.size);
   }
-  return new File(picked.uri).text();
+  return new File(picked.uri);
 }

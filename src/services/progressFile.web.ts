@@ -15,8 +15,13 @@ export async function saveProgressFile(fileName: string, json: string): Promise<
   setTimeout(() => URL.revokeObjectURL(address), KEEP_ADDRESS_MS);
 }
 
-/** The text of the file the learner picks in the browser's file chooser, or undefined when they pick none. */
-export function pickProgressFile(): Promise<string | undefined> {
+/** A file the learner picked, read only when asked, so that its text is held by whoever reads it alone. */
+export interface PickedFile {
+  text(): Promise<string>;
+}
+
+/** The file the learner picks in the browser's file chooser, or undefined when they pick none. */
+export function pickProgressFile(): Promise<PickedFile | undefined> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -25,10 +30,8 @@ export function pickProgressFile(): Promise<string | undefined> {
       const file = input.files?.[0];
       if (file && file.size > MAX_IMPORT_BYTES) {
         reject(tooLarge(file.size));
-      } else if (file) {
-        file.text().then(resolve, reject);
       } else {
-        resolve(undefined);
+        resolve(file);
       }
     });
     input.addEventListener('cancel', () => resolve(undefined));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 import fs from 'node:fs';
@@ -64,19 +64,35 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const StubCarousel = () => null;
 
+/** A progress export of the Slovak edition with these answers' signs, an hour apart. */
+const exportOf = (signs: string[]) =>
+  JSON.stringify({
+    kind: 'velitra-progress',
+    schemaVersion: 1,
+    edition: 'sk',
+    exportedAt: new Date(Date.UTC(2026, 0, 2)).toISOString(),
+    answers: signs.map((sign, i) => ({
+      sign,
+      chosen: 'Zákruta vpravo',
+      correct: true,
+      answeredAt: new Date(Date.UTC(2026, 0, 1) + i * HOUR).toISOString(),
+      mode: 'test',
+    })),
+  });
+
 async function openProgress(carousel?: typeof StubCarousel) {
   storeFixture();
   const progress = progressFixture();
   resetProgressSession();
   const session = await startProgress();
   if (session.state !== 'ready') throw new Error('the progress store did not open');
-  const { currentRoute } = await renderScreens(
+  const { currentRoute, navigation } = await renderScreens(
     { Progress: ProgressScreen, ...(carousel ? { SignsCarousel: carousel } : {}) },
     'Progress',
     undefined,
   );
   await screen.findByText(sk.progress_export);
-  return { progress, store: session.store, currentRoute };
+  return { progress, store: session.store, currentRoute, navigation };
 }
 
 const message = () => screen.findByTestId('progress-message');
@@ -134,6 +150,67 @@ describe('ProgressScreen on a phone', () => {
     await fireEvent.press(screen.getByText(sk.progress_import));
 
     expect((await message()).props.children).toBe(told);
+    expect(answersIn(progress)).toEqual([]);
+  });
+
+  it('keeps an import going while the learner is away, shows it busy on return, then its outcome once', async () => {
+    const { progress, store, navigation } = await openProgress();
+    const leave = () => act(() => navigation()?.goBack());
+    const comeBack = async () => {
+      await act(() => navigation()?.navigate('Progress'));
+      await screen.findByText(sk.progress_export);
+    };
+    // Another write holds the store, so the import waits at its saving.
+    let release = () => undefined as void;
+    void store.exclusive(() => new Promise<void>((resolve) => (release = resolve)));
+    picks(exportOf(['A 1a', 'B 2', 'P 1']));
+
+    await fireEvent.press(screen.getByText(sk.progress_import));
+    expect(await screen.findByText('Ukladám 3 odpovede…')).toBeTruthy();
+    await leave();
+    await comeBack();
+
+    expect(screen.getByText('Ukladám 3 odpovede…')).toBeTruthy();
+    expect(screen.getByRole('button', { name: sk.progress_import })).toBeDisabled();
+    expect(screen.getByRole('button', { name: sk.progress_export })).toBeDisabled();
+    expect(screen.getByRole('button', { name: sk.progress_reset })).toBeDisabled();
+    await leave();
+    await act(async () => release());
+    await waitFor(() => expect(answersIn(progress)).toHaveLength(3));
+    await comeBack();
+
+    expect((await message()).props.children).toBe('Pridané nové odpovede: 3. Už uložené: 0.');
+    expect(screen.queryByTestId('progress-import-busy')).toBeNull();
+    expect(screen.getByRole('button', { name: sk.progress_import })).toBeEnabled();
+    await leave();
+    await comeBack();
+
+    expect(screen.queryByTestId('progress-message')).toBeNull();
+  });
+
+  it('keeps the refusal of a file picked as the learner left until they come back', async () => {
+    const { progress, navigation } = await openProgress();
+    let choose = () => undefined as void;
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velitra-picked-')), 'picked.json');
+    fs.writeFileSync(file, exportOf(['A 1a', 'Z 99']));
+    pick.mockReturnValueOnce(
+      new Promise((resolve) => {
+        choose = () =>
+          resolve({
+            canceled: false,
+            assets: [{ uri: `file://${file}`, name: 'picked.json', lastModified: Date.now() }],
+          });
+      }),
+    );
+
+    await fireEvent.press(screen.getByText(sk.progress_import));
+    await act(() => navigation()?.goBack());
+    await act(async () => choose());
+    await act(() => navigation()?.navigate('Progress'));
+
+    expect((await message()).props.children).toBe(
+      sk.progress_import_unknown_sign.replace('{{record}}', '2').replace('{{sign}}', 'Z 99'),
+    );
     expect(answersIn(progress)).toEqual([]);
   });
 

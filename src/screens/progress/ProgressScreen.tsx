@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -17,8 +17,16 @@ import { resetProgress } from '../../services/progress/answers';
 import { ProgressError } from '../../services/progress/errors';
 import { practiceCounts } from '../../services/progress/reads';
 import type { ProgressStore } from '../../services/progress/store';
-import { exportProgress, importProgress, MAX_IMPORT_BYTES } from '../../services/progress/transfer';
+import { exportProgress, MAX_IMPORT_BYTES } from '../../services/progress/transfer';
 import { pickProgressFile, saveProgressFile } from '../../services/progressFile';
+import {
+  importRunning,
+  importSeen,
+  importState,
+  startImport,
+  subscribeToImport,
+  type ImportState,
+} from '../../services/progressImport';
 import { progressChanged } from '../../services/progressSession';
 import { signsToStudy } from '../../services/signsToStudy';
 import { themedStyles, useTheme } from '../../theme/theme';
@@ -89,14 +97,14 @@ function MessageLine({ message }: { message: Message }) {
 
 function ProgressDetails({ store }: { store: ProgressStore }) {
   const styles = useStyles();
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const confirm = useConfirm();
   const learnt = useLearntCounts();
   const counts = useProgressRead(practiceCounts);
   const study = useProgressRead(signsToStudy);
-  const [message, setMessage] = useState<Message>();
-  const [importing, setImporting] = useState(false);
+  const [ownMessage, setOwnMessage] = useState<Message>();
+  const job = useSyncExternalStore(subscribeToImport, importState);
+  const importing = importRunning(job);
 
   const importFailure = (error: unknown): string => {
     if (error instanceof ProgressError) {
@@ -125,22 +133,30 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
     return t('progress_import_failed');
   };
 
+  // An import's outcome stands until the learner leaves the screen that showed it or does something else there,
+  // so that one who left before the import ended sees it on their next visit, and only then.
+  useEffect(() => importSeen, []);
+  const setMessage = (next: Message | undefined) => {
+    importSeen();
+    setOwnMessage(next);
+  };
+  const message: Message | undefined =
+    job.stage === 'done'
+      ? {
+          text: t('progress_imported', { added: job.summary.added, kept: job.summary.alreadyKept }),
+          failed: false,
+        }
+      : job.stage === 'failed'
+        ? { text: importFailure(job.error), failed: true }
+        : ownMessage;
   const exportFile = useExportFile(store, setMessage);
 
   const importFile = () => {
     setMessage(undefined);
-    pickProgressFile()
-      .then(async (json) => {
-        if (json === undefined) {
-          return;
-        }
-        setImporting(true);
-        const { added, alreadyKept } = await importProgress(store, json);
-        progressChanged();
-        setMessage({ text: t('progress_imported', { added, kept: alreadyKept }), failed: false });
-      })
-      .catch((error: unknown) => setMessage({ text: importFailure(error), failed: true }))
-      .finally(() => setImporting(false));
+    pickProgressFile().then(
+      (file) => file && startImport(store, file),
+      (error: unknown) => setMessage({ text: importFailure(error), failed: true }),
+    );
   };
 
   const reset = async () => {
@@ -196,18 +212,38 @@ function ProgressDetails({ store }: { store: ProgressStore }) {
         <View style={styles.button}>
           <BigButton text={t('progress_import')} onPress={importFile} disabled={importing} />
         </View>
-        {importing && (
-          <View style={styles.busy} accessibilityLiveRegion="polite">
-            <ActivityIndicator color={colors.accent} />
-            <Text style={styles.busyText}>{t('progress_importing')}</Text>
-          </View>
-        )}
+        {importing && <ImportBusy job={job} />}
         {message && <MessageLine message={message} />}
       </View>
-      <Pressable onPress={() => void reset()} style={styles.reset} accessibilityRole="button">
+      <Pressable
+        onPress={() => void reset()}
+        disabled={importing}
+        style={[styles.reset, importing && styles.held]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: importing }}
+      >
         <Text style={styles.resetText}>{t('progress_reset')}</Text>
       </Pressable>
     </ScrollView>
+  );
+}
+
+/** The import's stage in words: the file being read, the count of its answers read, or their saving. */
+function ImportBusy({ job }: { job: ImportState }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const text =
+    job.stage === 'reading'
+      ? t('progress_import_read', { read: job.read, count: job.total })
+      : job.stage === 'saving'
+        ? t('progress_import_saving', { count: job.total })
+        : t('progress_importing');
+  return (
+    <View style={styles.busy} accessibilityLiveRegion="polite" testID="progress-import-busy">
+      <ActivityIndicator color={colors.accent} />
+      <Text style={styles.busyText}>{text}</Text>
+    </View>
   );
 }
 
@@ -225,4 +261,5 @@ const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   failed: { color: colors.wrongText },
   reset: { alignSelf: 'center', padding: 12 },
   resetText: { ...textStyles.buttonTextStyle, color: colors.wrongText },
+  held: { opacity: 0.4 },
 }));

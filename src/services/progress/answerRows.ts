@@ -69,18 +69,20 @@ export async function replaySigns(
   signs: readonly string[],
 ): Promise<Map<string, SignState>> {
   const unique = [...new Set(signs)];
-  const rows: Row[] = [];
+  const states = new Map<string, SignState>();
+  // Batch by batch, so that a large import never holds every answer's row at once.
   for (let start = 0; start < unique.length; start += ROWS_PER_STATEMENT) {
     const batch = unique.slice(start, start + ROWS_PER_STATEMENT);
-    rows.push(
-      ...(await database.getAllAsync<Row>(
-        `SELECT sign, correct, scheduled_at FROM answers WHERE sign IN (${marks(batch.length)})
-         ORDER BY sign, scheduled_at, id`,
-        batch,
-      )),
+    const rows = await database.getAllAsync<Row>(
+      `SELECT sign, correct, scheduled_at FROM answers WHERE sign IN (${marks(batch.length)})
+       ORDER BY sign, scheduled_at, id`,
+      batch,
     );
+    for (const [sign, history] of historiesOf(rows)) {
+      states.set(sign, replay(history));
+    }
   }
-  return new Map([...historiesOf(rows)].map(([sign, history]) => [sign, replay(history)]));
+  return states;
 }
 
 /** Each sign's answers at the times they are scheduled from, in the order of the rows (`sign`, `correct`, `scheduled_at`). */

@@ -3,7 +3,7 @@ import type { Answer } from './answerRows';
 import { recordAnswer } from './answers';
 import { signRecord } from './reads';
 import type { ProgressStore } from './store';
-import { exportProgress, importProgress, MAX_IMPORT_BYTES } from './transfer';
+import { exportProgress, importProgress, MAX_IMPORT_BYTES, type ImportProgress } from './transfer';
 
 const answers = (db: import('better-sqlite3').Database) =>
   db.prepare('SELECT sign, chosen, correct, answered_at, mode FROM answers ORDER BY answered_at').all();
@@ -196,6 +196,39 @@ describe('exportProgress and importProgress', () => {
 
     await expect(importProgress(store, padded)).rejects.toMatchObject({ code: 'import_too_large' });
     await expect(importProgress(store, exportDocument())).resolves.toMatchObject({ added: 1 });
+  });
+
+  it('tells each answer read in a slice of its own and then the saving, all before the write begins', async () => {
+    const fixture = progressFixture();
+    const store = await fixture.open();
+    const good = JSON.parse(exportDocument()).answers[0];
+    const file = exportDocument({
+      answers: [0, 1, 2, 3].map((hour) => ({
+        ...good,
+        answeredAt: new Date(START - hour * 3_600_000).toISOString(),
+      })),
+    });
+    // Every record checked takes longer than a slice.
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 60));
+    const told: [ImportProgress, number][] = [];
+
+    await importProgress(store, file, {
+      onProgress: (progress) => told.push([progress, fixture.statements.length]),
+    });
+    now.mockRestore();
+
+    expect(told.map(([progress]) => progress)).toEqual([
+      { stage: 'reading', read: 0, total: 4 },
+      { stage: 'reading', read: 1, total: 4 },
+      { stage: 'reading', read: 2, total: 4 },
+      { stage: 'reading', read: 3, total: 4 },
+      { stage: 'reading', read: 4, total: 4 },
+      { stage: 'saving', total: 4 },
+    ]);
+    const writeBegins = fixture.statements.lastIndexOf('BEGIN IMMEDIATE');
+    expect(told.every(([, sent]) => sent <= writeBegins)).toBe(true);
+    expect(fixture.statements.filter((sql) => sql === 'BEGIN IMMEDIATE')).toHaveLength(1);
   });
 
   it('refuses a whole file when one of its answers is broken', async () => {

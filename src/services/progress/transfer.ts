@@ -79,18 +79,49 @@ export interface ImportSummary {
   alreadyKept: number;
 }
 
+/** How far an import has come: its answers read and checked, then written. */
+export type ImportProgress =
+  { stage: 'reading'; read: number; total: number } | { stage: 'saving'; total: number };
+
+export interface ImportOptions {
+  /** Every sign number of the catalogue; the edition's when not given. */
+  catalogueSigns?: ReadonlySet<string>;
+  /** Told as the answers are read and checked, and once before they are written; never during the write. */
+  onProgress?: (progress: ImportProgress) => void;
+}
+
 /**
- * Adds the answers of an exported document that the store lacks and replays the schedules of their signs. A
- * document that is broken, of the other edition or of an unknown version, or one with an answer that cannot be
- * (a sign the catalogue lacks, a time that is none, a time after the import), is refused whole with its code and
- * the record it stopped at, and the store is left as it was.
+ * Adds the answers of an exported document that the store lacks and replays the schedules of their signs, in one
+ * transaction. A document that is broken, of the other edition or of an unknown version, or one with an answer
+ * that cannot be (a sign the catalogue lacks, a time that is none, a time after the import), is refused whole
+ * with its code and the record it stopped at, and the store is left as it was.
+ *
+ * The text is parsed before this returns and not held after it, nor each parsed answer once it is checked, so a
+ * caller that hands the text straight from the file's read holds one form of a large file at a time.
  */
-export async function importProgress(
+export function importProgress(
   store: ProgressStore,
   json: string,
-  catalogueSigns: ReadonlySet<string> = editionSigns(),
+  { catalogueSigns = editionSigns(), onProgress }: ImportOptions = {},
 ): Promise<ImportSummary> {
-  const records = parseExport(json, { edition: store.edition, signs: catalogueSigns, now: store.now() });
+  const check: ImportCheck = { edition: store.edition, signs: catalogueSigns, now: store.now() };
+  let answers: unknown[];
+  try {
+    answers = parseAnswers(json, check);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return importAnswers(store, answers, check, onProgress);
+}
+
+async function importAnswers(
+  store: ProgressStore,
+  answers: unknown[],
+  check: ImportCheck,
+  onProgress: ImportOptions['onProgress'],
+): Promise<ImportSummary> {
+  const records = await checkAnswers(answers, check, onProgress);
+  onProgress?.({ stage: 'saving', total: records.length });
   const summary = await writeWithRetry(store, async (database) => {
     const before = await countAnswers(database);
     await insertAnswers(database, records, 'INSERT OR IGNORE');
@@ -129,8 +160,8 @@ export interface ImportCheck {
  */
 const CLOCK_ALLOWANCE_MS = 5 * 60_000;
 
-/** The records of a document, checked through; throws a `ProgressError` with an `import_*` code. */
-export function parseExport(json: string, check: ImportCheck): AnswerRecord[] {
+/** The answers of a document whose frame is checked through; throws a `ProgressError` with an `import_*` code. */
+function parseAnswers(json: string, check: ImportCheck): unknown[] {
   if (json.length > MAX_IMPORT_BYTES) {
     throw tooLarge(json.length);
   }
@@ -167,21 +198,52 @@ export function parseExport(json: string, check: ImportCheck): AnswerRecord[] {
   if (!Array.isArray(document.answers)) {
     throw malformed('The export holds no list of answers');
   }
-  return document.answers.map((answer: unknown, index: number) => {
-    const record = toRecord(answer, check);
-    if (typeof record === 'string') {
-      throw new ProgressError(
-        REFUSALS[record].code,
-        `Answer ${index + 1} of the export ${REFUSALS[record].says}`,
-        undefined,
-        {
-          number: index + 1,
-          sign: isObject(answer) && typeof answer.sign === 'string' ? answer.sign : undefined,
-        },
-      );
+  return document.answers;
+}
+
+/** How long the checks run before the page gets its turn, to draw the count among other things. */
+const SLICE_MS = 50;
+
+/**
+ * The records of `answers`, checked one by one in slices of time with the count told after each; each answer is
+ * let go once it has its record. Throws a `ProgressError` with an `import_*` code at the first that cannot be.
+ */
+async function checkAnswers(
+  answers: unknown[],
+  check: ImportCheck,
+  onProgress: ImportOptions['onProgress'],
+): Promise<AnswerRecord[]> {
+  const total = answers.length;
+  const records: AnswerRecord[] = [];
+  onProgress?.({ stage: 'reading', read: 0, total });
+  let sliceEnds = Date.now() + SLICE_MS;
+  for (let index = 0; index < total; index++) {
+    records.push(checkedRecord(answers[index], index, check));
+    answers[index] = undefined;
+    if (Date.now() >= sliceEnds && index + 1 < total) {
+      onProgress?.({ stage: 'reading', read: index + 1, total });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      sliceEnds = Date.now() + SLICE_MS;
     }
-    return record;
-  });
+  }
+  onProgress?.({ stage: 'reading', read: total, total });
+  return records;
+}
+
+function checkedRecord(answer: unknown, index: number, check: ImportCheck): AnswerRecord {
+  const record = toRecord(answer, check);
+  if (typeof record === 'string') {
+    throw new ProgressError(
+      REFUSALS[record].code,
+      `Answer ${index + 1} of the export ${REFUSALS[record].says}`,
+      undefined,
+      {
+        number: index + 1,
+        sign: isObject(answer) && typeof answer.sign === 'string' ? answer.sign : undefined,
+      },
+    );
+  }
+  return record;
 }
 
 type Refusal = 'broken' | 'unknown_sign' | 'not_a_date' | 'future';
