@@ -86,6 +86,65 @@ for (const edition of editions) {
       expect(errors).toEqual([]);
     });
 
+    test('counts the answers of a large file as it reads them, holds the buttons meanwhile, and adds them all', async ({
+      phone: { page, errors },
+    }) => {
+      const signs = edition.catalogue.signs;
+      const count = 100_000;
+      const start = Date.now() - 400 * DAY;
+      const answers = Array.from({ length: count }, (_, i) =>
+        answer({
+          sign: signs[i % signs.length].NUMBER,
+          chosen: signs[(i * 7) % signs.length].NAME,
+          correct: i % 3 !== 0,
+          answeredAt: new Date(start + i * 60_000).toISOString(),
+        }),
+      );
+      const json = document(answers);
+      expect(json.length, 'the file is large but one the import takes').toBeGreaterThan(10 * 1024 * 1024);
+      await openProgressScreen(page);
+      // Every text of the busy view as the page draws it, however briefly each stands.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { busyTexts: string[] }).busyTexts = seen;
+        new MutationObserver(() => {
+          const busy = window.document.querySelector('[data-testid="progress-import-busy"]')?.textContent;
+          if (busy && seen[seen.length - 1] !== busy) seen.push(busy);
+        }).observe(window.document.body, { subtree: true, childList: true, characterData: true });
+      });
+
+      await importFile(page, json);
+      await expect(page.getByText(text('progress_import_saving', { count }), { exact: true })).toBeVisible();
+      for (const name of [t.progress_import, t.progress_export, t.progress_reset]) {
+        await expect(page.getByRole('button', { name }), `${name} waits for the import`).toBeDisabled();
+      }
+      await page.screenshot({ path: `e2e/.output/${edition.code}-import-saving.png` });
+      // The write of so many answers takes a while on a busy machine.
+      await expect(
+        page.getByText(text('progress_imported', { added: count, kept: 0 }), { exact: true }),
+      ).toBeVisible({
+        timeout: 120_000,
+      });
+
+      const seen = await page.evaluate(() => (window as unknown as { busyTexts: string[] }).busyTexts);
+      const reading = new RegExp(
+        `^${t.progress_import_read_other.replace(/\{\{read, number\}\}|\{\{count, number\}\}/g, '([\\d\\s]+)')}$`,
+      );
+      const counts = seen.flatMap((busy) => {
+        const match = reading.exec(busy);
+        return match ? [[match[1], match[2]].map((figure) => Number(figure.replace(/\s/g, '')))] : [];
+      });
+      expect(seen, 'the count showed while the file was read').toContainEqual(expect.stringMatching(reading));
+      expect(counts.every(([, total]) => total === count)).toBe(true);
+      expect(
+        counts.some(([read]) => read > 0 && read < count),
+        'a count short of the whole file showed',
+      ).toBe(true);
+      expect(counts.map(([read]) => read)).toEqual([...counts.map(([read]) => read)].sort((a, b) => a - b));
+      await expect(page.getByRole('button', { name: t.progress_export })).toBeEnabled();
+      expect(errors).toEqual([]);
+    });
+
     test('fills a progress file the pool has lost again from the second copy of the answers, and says so', async ({
       phone: { context, page, errors },
     }) => {

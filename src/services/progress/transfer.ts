@@ -4,6 +4,7 @@ import type { EditionCode } from '../../edition/types';
 import type { Row } from '../../models/rowValues';
 import { ANSWER_MODES, type AnswerMode } from '../../models/test';
 import { countAnswers, insertAnswers, replaySigns, writeStates, type AnswerRecord } from './answerRows';
+import { execute } from '../sqlite/access';
 import { ProgressError, type ProgressErrorCode } from './errors';
 import { keepCopy, writeWithRetry, type ProgressStore } from './store';
 
@@ -122,6 +123,11 @@ async function importAnswers(
 ): Promise<ImportSummary> {
   const records = await checkAnswers(answers, check, onProgress);
   onProgress?.({ stage: 'saving', total: records.length });
+  // A large import dirties more pages than the cache holds, and SQLite would spill each one to the file with a
+  // sync of the journal first: on the web's file system that made 100,000 answers take minutes, not seconds. Held
+  // until the commit, the pages cost the size of what the import adds. SQLite takes the setting only outside a
+  // transaction.
+  await store.exclusive((database) => execute(database, 'PRAGMA cache_spill = OFF'));
   const summary = await writeWithRetry(store, async (database) => {
     const before = await countAnswers(database);
     await insertAnswers(database, records, 'INSERT OR IGNORE');
