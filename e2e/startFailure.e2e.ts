@@ -56,3 +56,34 @@ test.describe('a web start whose store cannot open', () => {
     });
   }
 });
+
+test.describe('a first web start under a tiny storage quota', () => {
+  // Below what the engine's pool needs for its files, and enough for those but not for the catalogue: the browser
+  // refuses the first outright, and the engine reports the second as a plain I/O error.
+  const quotas = [10_000, 300_000];
+  for (const edition of editions) {
+    for (const quota of quotas) {
+      test(`says in ${edition.code} that space ran out, with what to do, at a quota of ${quota} bytes`, async ({
+        phone: { context, page },
+        exportUrl,
+      }) => {
+        const url = await exportUrl(edition);
+        const devTools = await context.newCDPSession(page);
+        await devTools.send('Storage.overrideQuotaForOrigin', {
+          origin: new URL(url).origin,
+          quotaSize: quota,
+        });
+        page.on('console', () => undefined);
+
+        await page.goto(url);
+
+        await expect(page.getByText(edition.texts.startup_no_space_web, { exact: true })).toBeVisible({
+          timeout: 30000,
+        });
+        await expect(page.getByText(edition.texts.startup_failed, { exact: true })).toHaveCount(0);
+        await expect(page.getByRole('button', { name: edition.texts.reload })).toBeVisible();
+        if (quota === quotas[1]) await screenshot(page, edition, '00-start-no-space');
+      });
+    }
+  }
+});

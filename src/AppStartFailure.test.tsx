@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import cs from '../i18n/cs.json';
+import sk from '../i18n/sk.json';
 import { App } from './App';
+import { forgetFailedStart } from './services/storeStartup';
 import { storeFixture } from './testSupport/store';
 
 describe('the start-up gate when the store cannot start', () => {
@@ -27,5 +30,25 @@ describe('the start-up gate when the store cannot start', () => {
     expect(screen.queryAllByTestId('missing-picture')).toEqual([]);
     expect(log).toHaveBeenCalledTimes(2);
     expect(store.inspect((db) => db.prepare('SELECT COUNT(*) AS n FROM SIGNS').get())).toEqual({ n: 400 });
+  });
+});
+
+describe('the start-up gate when the device is full', () => {
+  it.each([
+    ['sk', sk.startup_no_space, sk.retry],
+    ['cz', cs.startup_no_space, cs.retry],
+  ] as const)('says in %s that space ran out and what to do', async (edition, told, retry) => {
+    const store = storeFixture(edition);
+    // This process's start so far belongs to the test before.
+    forgetFailedStart();
+    store.failOn(/^BEGIN EXCLUSIVE$/, 'database or disk is full');
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await render(<App />);
+
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByText(/database or disk is full/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: retry })).toBeTruthy();
+    log.mockRestore();
   });
 });

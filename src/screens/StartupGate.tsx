@@ -7,7 +7,7 @@ import { Loading } from '../components/Loading';
 import { StartedContext } from '../hooks/useStarted';
 import { startProgress } from '../services/progressSession';
 import { storeHeldElsewhere, subscribeToStoreLock } from '../services/sqlite/storeLock';
-import { forgetFailedStart, startStore } from '../services/storeStartup';
+import { forgetFailedStart, startFailureText, startStore } from '../services/storeStartup';
 import { STARTED_EVENT } from '../utils/webPage';
 import { webProps } from '../utils/webProps';
 
@@ -62,7 +62,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
     if (Platform.OS === 'web') {
       return (
         <FailureView
-          message={t('startup_failed')}
+          message={t(startFailureText(start.error))}
           error={start.error}
           onRetry={() => window.location.reload()}
           retryText={t('reload')}
@@ -74,7 +74,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
       setStart({ state: 'pending' });
       setStarting(startStore());
     };
-    return <FailureView message={t('startup_failed')} error={start.error} onRetry={retry} />;
+    return <FailureView message={t(startFailureText(start.error))} error={start.error} onRetry={retry} />;
   }
   return (
     <View style={styles.page}>

@@ -1,5 +1,9 @@
+import { Platform } from 'react-native';
+
 import { requireSignStore, startSignStore, type StoreStart } from './signStore';
 import type { Database } from './sqlite/database';
+import { failedForSpace } from './sqlite/noSpace';
+import { explainFailure } from './sqlite/spaceCheck';
 
 let startup: Promise<StoreStart> | undefined;
 
@@ -8,10 +12,21 @@ let startup: Promise<StoreStart> | undefined;
  * evaluated, so that the store's worker and its engine load meanwhile. A failed start is logged once.
  */
 export function startStore(): Promise<StoreStart> {
-  return (startup ??= startSignStore().catch((error: unknown) => {
-    console.error('The sign store could not be opened:', error);
-    throw error;
+  return (startup ??= startSignStore().catch(async (error: unknown) => {
+    const explained = await explainFailure(error);
+    console.error('The sign store could not be opened:', explained);
+    throw explained;
   }));
+}
+
+/** The text that tells a failed start: one of its own, with what to do, when the device or site is full. */
+export function startFailureText(
+  error: unknown,
+): 'startup_failed' | 'startup_no_space' | 'startup_no_space_web' {
+  if (!failedForSpace(error)) {
+    return 'startup_failed';
+  }
+  return Platform.OS === 'web' ? 'startup_no_space_web' : 'startup_no_space';
 }
 
 /**
