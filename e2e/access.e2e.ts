@@ -280,7 +280,9 @@ for (const edition of editions) {
       expect(errors).toEqual([]);
     });
 
-    test('passes axe on every screen without a serious or critical finding', async ({ browser }) => {
+    test('passes axe on every screen without a moderate or worse finding, with finger-sized controls that overlap none', async ({
+      browser,
+    }) => {
       const { page, errors } = await open(browser, { viewport: PHONE });
       const found = await axeOnEveryScreen(page, edition);
       expect(

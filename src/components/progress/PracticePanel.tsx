@@ -9,6 +9,7 @@ import { newSignsOrder } from '../../services/practice';
 import { examRules } from '../../services/progress/exam';
 import { practiceCounts } from '../../services/progress/reads';
 import { planToday } from '../../services/progress/selection';
+import { touchTarget } from '../../theme/styles';
 import { themedStyles, useTheme } from '../../theme/theme';
 import { clockText } from '../../utils/clockText';
 import { ReadinessLine } from './ReadinessLine';
@@ -82,7 +83,11 @@ export function PracticePanel({ count }: { count: number }) {
         <Text style={styles.title} accessibilityRole="header">
           {t('practice_title')}
         </Text>
-        <Pressable onPress={() => navigation.navigate('Progress')} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          onPress={() => navigation.navigate('Progress')}
+          style={touchTarget}
+          accessibilityRole="link"
+        >
           <Text style={textStyles.accentTextStyle}>{t('progress_title')}</Text>
         </Pressable>
       </View>

@@ -21,6 +21,7 @@ import { exportProgress, importProgress, MAX_IMPORT_BYTES } from '../../services
 import { pickProgressFile, saveProgressFile } from '../../services/progressFile';
 import { progressChanged } from '../../services/progressSession';
 import { signsToStudy } from '../../services/signsToStudy';
+import { touchTarget } from '../../theme/styles';
 import { themedStyles, useTheme } from '../../theme/theme';
 
 type Message = { text: string; failed: boolean };
@@ -223,6 +224,6 @@ const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   busy: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   busyText: { ...textStyles.smallSubtitleTextStyle, marginLeft: 10 },
   failed: { color: colors.wrongText },
-  reset: { alignSelf: 'center', padding: 12 },
+  reset: { ...touchTarget, alignSelf: 'center', paddingHorizontal: 12 },
   resetText: { ...textStyles.buttonTextStyle, color: colors.wrongText },
 }));
