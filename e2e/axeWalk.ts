@@ -135,7 +135,7 @@ const nameOfRow = (edition: Edition, row: string) =>
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * Walks a phone-sized page of the app through every screen, from the category list through a test, a practice, the
+ * Walks a page of the app through every screen, from the category list through a test, a practice, the
  * exam and the progress to About, and a second tab waiting for the first, and returns each screen's faults
  * (`screenFaults`); `atScreen` is called with each screen once it has come to rest.
  */
