@@ -280,15 +280,22 @@ for (const edition of editions) {
       expect(errors).toEqual([]);
     });
 
-    test('passes axe on every screen without a serious or critical finding', async ({ browser }) => {
-      const { page, errors } = await open(browser, { viewport: PHONE });
-      const found = await axeOnEveryScreen(page, edition);
-      expect(
-        Object.entries(found).filter(([, violations]) => violations.length > 0),
-        JSON.stringify(found, null, 1),
-      ).toEqual([]);
-      expect(errors).toEqual([]);
-    });
+    for (const [size, viewport] of [
+      ['phone', PHONE],
+      ['laptop', LAPTOP],
+    ] as const) {
+      test(`passes axe on every screen on a ${size} without a moderate or worse finding, with finger-sized controls that overlap none`, async ({
+        browser,
+      }) => {
+        const { page, errors } = await open(browser, { viewport });
+        const found = await axeOnEveryScreen(page, edition);
+        expect(
+          Object.entries(found).filter(([, violations]) => violations.length > 0),
+          JSON.stringify(found, null, 1),
+        ).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
 
     test('cuts nothing in a narrow window, in landscape, at 400 % zoom and with a large browser font', async ({
       browser,

@@ -50,12 +50,14 @@ for (const edition of editions) {
       return { context, page, errors };
     };
 
-    test('passes axe on every screen without a serious or critical finding', async ({ browser }) => {
+    test('passes axe on every screen without a moderate or worse finding, with finger-sized controls that overlap none', async ({
+      browser,
+    }) => {
       const { context, page, errors } = await open(browser, PHONE);
       expect(await onDarkGround(page), 'the category list stands on the dark page ground').toBe(true);
       let shot = 0;
-      const found = await axeOnEveryScreen(page, edition, (screen) =>
-        screenshot(page, edition, `dark-${String(++shot).padStart(2, '0')}-${screen.replaceAll(' ', '-')}`),
+      const found = await axeOnEveryScreen(page, edition, (screen, shown) =>
+        screenshot(shown, edition, `dark-${String(++shot).padStart(2, '0')}-${screen.replace(/\W+/g, '-')}`),
       );
       expect(
         Object.entries(found).filter(([, violations]) => violations.length > 0),

@@ -51,7 +51,7 @@ for (const edition of editions) {
     const openTestTab = async (page: Page) => {
       await page.getByRole('tab', { name: new RegExp(`^${t.test},`) }).click();
       await expect(page.getByText(t.practice_title, { exact: true })).toBeVisible({ timeout: 30000 });
-      // The practice card grows by its readiness line once the progress is read; a tap before lands beside a tile.
+      // The practice card shows its readiness line once the progress store is open.
       await expect(page.getByTestId('readiness')).toBeVisible();
     };
 

@@ -258,7 +258,7 @@ for (const edition of editions) {
       browser,
     }) => {
       const { page, errors } = await open(browser, PHONE, words.test);
-      // The practice card grows by its readiness line once the progress is read; a tap before lands beside the tile.
+      // The practice card shows its readiness line once the progress store is open.
       await expect(page.getByTestId('readiness')).toBeVisible({ timeout: 30000 });
       await page.getByRole('button', { name: t.practice_exam, exact: true }).click();
       await expect(page.getByTestId('exam-time')).toBeVisible();

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { editions, exportDir, screenshot, serve } from './app';
+import { screenFaults } from './axeWalk';
 import { expect, test } from './fixtures';
 
 /** A copy of the edition's export without the SQLite module that the database worker loads. */
@@ -39,6 +40,7 @@ test.describe('a web start whose store cannot open', () => {
         const reason = edition.texts.failure_reason.replace('{{reason}}', '');
         await expect(page.getByText(reason), 'the reason is shown').toBeVisible();
         await screenshot(page, edition, '00-start-failure');
+        expect(await screenFaults(page)).toEqual([]);
         expect(logged).toHaveLength(1);
 
         const secondFailure = page.waitForEvent('console', {

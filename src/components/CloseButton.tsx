@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { touchTarget } from '../theme/styles';
 import { themedStyles, useTheme } from '../theme/theme';
 import { AssetImage } from './AssetImage';
 
@@ -38,6 +39,6 @@ export function CloseButton({ onPress, accessibilityLabel, size = 40, onViewer, 
 }
 
 const useStyles = themedStyles(({ colors }) => ({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  button: touchTarget,
   onViewer: { tintColor: colors.onViewer },
 }));

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
+import { touchTarget } from '../theme/styles';
 import { themedStyles } from '../theme/theme';
 import { focusNode } from '../utils/focus';
 import { ScreenColumn } from './ScreenColumn';
@@ -170,7 +171,7 @@ const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   title: { ...textStyles.subtitleTextStyle, marginBottom: 10 },
   message: textStyles.bodyTextStyle,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  button: { ...touchTarget, paddingHorizontal: 12, marginLeft: 8 },
   cancel: { ...textStyles.buttonTextStyle, color: colors.fadedText },
   confirm: { ...textStyles.buttonTextStyle, color: colors.accent },
 }));

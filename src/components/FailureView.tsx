@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { themedStyles } from '../theme/theme';
+import { webProps } from '../utils/webProps';
 import { BigButton } from './BigButton';
 
 interface FailureViewProps {
@@ -11,16 +12,23 @@ interface FailureViewProps {
   onRetry?: () => void;
   /** The retry button's text, when it does more than try again. */
   retryText?: string;
+  /** The view is the whole page, with no screen around it: it is the page's main landmark and its heading. */
+  wholePage?: boolean;
 }
 
 /** What failed, why, and a way to try again, in place of the content that could not be had. */
-export function FailureView({ message, error, onRetry, retryText }: FailureViewProps) {
+export function FailureView({ message, error, onRetry, retryText, wholePage = false }: FailureViewProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const reason = error instanceof Error ? error.message : error === undefined ? undefined : String(error);
-  return (
+  const view = (
     <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.message}>{message}</Text>
+      <Text
+        style={styles.message}
+        {...(wholePage ? { role: 'heading', ...webProps({ 'aria-level': 1 }) } : {})}
+      >
+        {message}
+      </Text>
       {reason !== undefined && <Text style={styles.reason}>{t('failure_reason', { reason })}</Text>}
       {onRetry && (
         <View style={styles.retry}>
@@ -29,9 +37,17 @@ export function FailureView({ message, error, onRetry, retryText }: FailureViewP
       )}
     </View>
   );
+  return wholePage ? (
+    <View style={styles.main} role="main">
+      {view}
+    </View>
+  ) : (
+    view
+  );
 }
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
+  main: { flex: 1 },
   page: {
     flex: 1,
     alignSelf: 'stretch',

@@ -66,6 +66,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
           error={start.error}
           onRetry={() => window.location.reload()}
           retryText={t('reload')}
+          wholePage
         />
       );
     }
@@ -74,7 +75,9 @@ export function StartupGate({ children }: { children: ReactNode }) {
       setStart({ state: 'pending' });
       setStarting(startStore());
     };
-    return <FailureView message={t(startFailureText(start.error))} error={start.error} onRetry={retry} />;
+    return (
+      <FailureView message={t(startFailureText(start.error))} error={start.error} onRetry={retry} wholePage />
+    );
   }
   return (
     <View style={styles.page}>

@@ -76,3 +76,17 @@ export const visuallyHidden: ViewStyle = {
   overflow: 'hidden',
   opacity: 0,
 };
+
+/** A finger's size in points: the least width and height of anything that takes a tap. */
+export const TOUCH_TARGET = 44;
+
+/**
+ * The least box of a control, its content centred: on the web this box is what takes the tap (react-native-web
+ * ignores `hitSlop`).
+ */
+export const touchTarget: ViewStyle = {
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -9,20 +9,25 @@ import { newSignsOrder } from '../../services/practice';
 import { examRules } from '../../services/progress/exam';
 import { practiceCounts } from '../../services/progress/reads';
 import { planToday } from '../../services/progress/selection';
+import { touchTarget } from '../../theme/styles';
 import { themedStyles, useTheme } from '../../theme/theme';
 import { clockText } from '../../utils/clockText';
+import { TallestOf, textForms } from '../TallestOf';
 import { ReadinessLine } from './ReadinessLine';
 
 interface PracticeTileProps {
   label: string;
-  /** What the practice holds, or why there is nothing to practise. */
+  /** What the practice holds, or why there is nothing to practise; '' while it is read. */
   detail: string;
+  /** Every other detail the tile can show, with the widest numbers: the tile keeps the room of the tallest. */
+  details?: readonly string[];
   disabled: boolean;
   onPress: () => void;
 }
 
-function PracticeTile({ label, detail, disabled, onPress }: PracticeTileProps) {
+function PracticeTile({ label, detail, details = [], disabled, onPress }: PracticeTileProps) {
   const styles = useStyles();
+  const shown = textForms(details, detail === '' ? undefined : detail);
   return (
     <Pressable
       onPress={onPress}
@@ -34,7 +39,14 @@ function PracticeTile({ label, detail, disabled, onPress }: PracticeTileProps) {
       accessibilityState={{ disabled }}
     >
       <Text style={[styles.label, disabled && styles.disabledText]}>{label}</Text>
-      <Text style={styles.detail}>{detail}</Text>
+      <TallestOf
+        forms={shown.forms.map((text) => (
+          <Text key={text} style={styles.detail}>
+            {text}
+          </Text>
+        ))}
+        shown={shown.shown}
+      />
     </Pressable>
   );
 }
@@ -56,6 +68,15 @@ export function PracticePanel({ count }: { count: number }) {
   const startMistakes = useStartTest('mistakes');
   const startDue = useStartTest('due');
   const startExam = useStartTest('exam');
+
+  const unavailable = t('practice_unavailable');
+  const signs = currentEdition().catalogue.signs.length;
+  const signsDetails = (none: string) => [none, t('practice_signs', { count: signs }), unavailable];
+  const todayDetails = [
+    t('practice_today_done'),
+    t('practice_today_plan', { signs: t('practice_signs', { count }), reviews: count, fresh: count }),
+    unavailable,
+  ];
 
   const signsDetail = (available: number | undefined, none: string) => {
     if (session.state === 'unavailable') return t('practice_unavailable');
@@ -82,7 +103,11 @@ export function PracticePanel({ count }: { count: number }) {
         <Text style={styles.title} accessibilityRole="header">
           {t('practice_title')}
         </Text>
-        <Pressable onPress={() => navigation.navigate('Progress')} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          onPress={() => navigation.navigate('Progress')}
+          style={touchTarget}
+          accessibilityRole="link"
+        >
           <Text style={textStyles.accentTextStyle}>{t('progress_title')}</Text>
         </Pressable>
       </View>
@@ -94,6 +119,7 @@ export function PracticePanel({ count }: { count: number }) {
           <PracticeTile
             label={t('practice_today')}
             detail={todayDetail()}
+            details={todayDetails}
             disabled={!store || !todaySize}
             onPress={() => startToday({ count })}
           />
@@ -102,12 +128,14 @@ export function PracticePanel({ count }: { count: number }) {
           <PracticeTile
             label={t('practice_mistakes')}
             detail={signsDetail(known?.mistakes, t('practice_no_mistakes'))}
+            details={signsDetails(t('practice_no_mistakes'))}
             disabled={!store || !known?.mistakes}
             onPress={() => startMistakes({ count })}
           />
           <PracticeTile
             label={t('practice_due')}
             detail={signsDetail(known?.due, t('practice_nothing_due'))}
+            details={signsDetails(t('practice_nothing_due'))}
             disabled={!store || !known?.due}
             onPress={() => startDue({ count })}
           />
@@ -115,7 +143,8 @@ export function PracticePanel({ count }: { count: number }) {
         <View style={styles.row}>
           <PracticeTile
             label={t('practice_category')}
-            detail={session.state === 'unavailable' ? t('practice_unavailable') : t('practice_category_hint')}
+            detail={session.state === 'unavailable' ? unavailable : t('practice_category_hint')}
+            details={[t('practice_category_hint'), unavailable]}
             disabled={!store}
             onPress={() => navigation.navigate('PracticeCategories', { count })}
           />

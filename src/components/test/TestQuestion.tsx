@@ -28,6 +28,8 @@ interface TestQuestionProps {
   /** The review of a test already handed in: it shows the answers and takes none. */
   review: boolean;
   width: number;
+  /** The room between the card's sides and the options, where the screen lays something over the sides. */
+  sidePadding?: number;
   /** Whether the page is the one in front; in a browser the others are hidden and cannot be answered. */
   current: boolean;
 }
@@ -45,6 +47,7 @@ export function TestQuestion({
   goOn,
   review,
   width,
+  sidePadding = 20,
   current,
 }: TestQuestionProps) {
   const { t } = useTranslation();
@@ -78,7 +81,7 @@ export function TestQuestion({
   return (
     <ScrollView
       style={{ width }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { paddingHorizontal: sidePadding }]}
       testID={`question-${index}`}
       nativeID={questionPageId(testId, index)}
       {...webProps({
@@ -125,7 +128,7 @@ export function TestQuestion({
 }
 
 const useStyles = themedStyles(({ textStyles }) => ({
-  page: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'stretch' },
+  page: { paddingVertical: 30, alignItems: 'stretch' },
   picture: { width: 150, height: 150, alignSelf: 'center' },
   widePicture: { width: 220, height: 220 },
   option: { marginTop: 15 },

@@ -29,6 +29,7 @@ import {
 } from '../../services/progressImport';
 import { progressChanged } from '../../services/progressSession';
 import { signsToStudy } from '../../services/signsToStudy';
+import { touchTarget } from '../../theme/styles';
 import { themedStyles, useTheme } from '../../theme/theme';
 
 type Message = { text: string; failed: boolean };
@@ -259,7 +260,7 @@ const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   busy: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   busyText: { ...textStyles.smallSubtitleTextStyle, marginLeft: 10 },
   failed: { color: colors.wrongText },
-  reset: { alignSelf: 'center', padding: 12 },
+  reset: { ...touchTarget, alignSelf: 'center', paddingHorizontal: 12 },
   resetText: { ...textStyles.buttonTextStyle, color: colors.wrongText },
   held: { opacity: 0.4 },
 }));

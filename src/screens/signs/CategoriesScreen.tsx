@@ -16,6 +16,7 @@ import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { TabParamList } from '../../navigation/types';
 import { getCategories } from '../../services/categories';
+import { touchTarget } from '../../theme/styles';
 import { useTheme } from '../../theme/theme';
 import { SignSearchResults } from './SignSearchResults';
 
@@ -90,7 +91,7 @@ export function CategoriesScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  info: { marginRight: 20, padding: 4 },
+  info: { ...touchTarget, marginRight: 18 },
   infoIcon: { width: 32, height: 32 },
   hidden: { display: 'none' },
   law: { marginHorizontal: 5, marginBottom: 10 },

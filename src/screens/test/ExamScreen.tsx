@@ -17,6 +17,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { answerQuestion } from '../../services/answering';
 import { examRules } from '../../services/progress/exam';
 import { getTest } from '../../services/testStore';
+import { touchTarget } from '../../theme/styles';
 import { themedStyles, useTheme } from '../../theme/theme';
 import { clockText } from '../../utils/clockText';
 
@@ -210,7 +211,7 @@ const useStyles = themedStyles(({ colors, textStyles, surfaces }) => ({
   clockText: { ...textStyles.subtitleTextStyle, fontWeight: '700', fontVariant: ['tabular-nums'] },
   hurry: { color: colors.wrongText },
   counter: { ...textStyles.smallSubtitleTextStyle, fontWeight: '500', marginRight: 12 },
-  submit: { ...surfaces.button, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 'auto' },
+  submit: { ...surfaces.button, ...touchTarget, paddingHorizontal: 14, marginLeft: 'auto' },
   submitText: { ...textStyles.buttonTextStyle, color: colors.onAccent },
   card: { ...surfaces.card, flex: 1, marginHorizontal: 15, marginTop: 5, overflow: 'hidden' },
   overview: { padding: 20 },

@@ -16,6 +16,7 @@ import type { Test } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
 import { evaluate } from '../../services/evaluation';
 import { getTest } from '../../services/testStore';
+import { touchTarget } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 
 const MAX_RING = 220;
@@ -72,6 +73,7 @@ export function TestEvaluationScreen({ navigation, route }: RootScreenProps<'Tes
         <View style={styles.flexGap} />
         <Pressable
           onPress={() => navigation.dispatch(StackActions.push('Test', { testId, review: true }))}
+          style={touchTarget}
           accessibilityRole="link"
         >
           <Text style={styles.link}>{t('test_show_correct_ans')}</Text>

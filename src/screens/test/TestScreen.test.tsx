@@ -131,6 +131,19 @@ describe('TestScreen', () => {
         /^Pri červenom svetle musí vodič zastaviť/,
       );
     });
+
+    it('tells a description as the carousel shows it, with „…“ quotes and a full stop for its closing comma', async () => {
+      const test = new Test('mistakes');
+      const stored = '"Zelené" (č. Z 99) ukončuje "pruh",';
+      test.questions.push(
+        new Question(['Zelené', 'Modré', 'Žlté'], 0, new Sign(0, 'Z 99', undefined, 'Zelené', stored, 'Z')),
+      );
+      await openTest(addTest(test), false);
+
+      await fireEvent.press(screen.getByText('Žlté'));
+
+      expect(screen.getByTestId('question-meaning')).toHaveTextContent('„Zelené“ (č. Z 99) ukončuje „pruh“.');
+    });
   });
 
   it('drops the pending step when the screen is closed during the second of feedback', async () => {

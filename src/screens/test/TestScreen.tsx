@@ -21,12 +21,17 @@ import { useWebPager } from '../../hooks/useWebPager';
 import type { Question } from '../../models/test';
 import type { RootScreenProps } from '../../navigation/types';
 import { getTest } from '../../services/testStore';
+import { TOUCH_TARGET, touchTarget } from '../../theme/styles';
 import { themedStyles } from '../../theme/theme';
 import { focusById } from '../../utils/focus';
 import { pageAt } from '../../utils/pagerGestures';
 
 const FEEDBACK_MS = 1000;
 const PAGE_CHANGE_MS = 500;
+/** The card's distance from the screen's sides. */
+const CARD_MARGIN = 15;
+/** In a review, the question's options start beside the arrows, which stand over the card's sides. */
+const REVIEW_PAGE_PADDING = TOUCH_TARGET - CARD_MARGIN + 3;
 
 export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
   const styles = useStyles();
@@ -127,7 +132,9 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
       accessibilityRole="button"
       accessibilityLabel={forward ? t('test_next_question') : t('test_previous_question')}
     >
-      <ArrowGlyph forward={forward} size={20} />
+      <View style={styles.disc}>
+        <ArrowGlyph forward={forward} size={20} />
+      </View>
     </Pressable>
   );
 
@@ -168,6 +175,7 @@ export function TestScreen({ navigation, route }: RootScreenProps<'Test'>) {
                   goOn={() => stepFrom(index)}
                   review={review}
                   width={width}
+                  sidePadding={review ? REVIEW_PAGE_PADDING : undefined}
                   current={index === pageIndex}
                 />
               )}
@@ -186,15 +194,21 @@ const useStyles = themedStyles(({ colors, surfaces }) => ({
   card: {
     ...surfaces.card,
     flex: 1,
-    marginHorizontal: 15,
+    marginHorizontal: CARD_MARGIN,
     marginTop: 5,
     marginBottom: 15,
     overflow: 'hidden',
   },
+  // The tap's box is a finger's size; the question page keeps its options clear of it (REVIEW_PAGE_PADDING).
   arrow: {
+    ...touchTarget,
     position: 'absolute',
     top: '50%',
-    marginTop: -15,
+    marginTop: -TOUCH_TARGET / 2,
+  },
+  back: { left: 0 },
+  forward: { right: 0 },
+  disc: {
     width: 30,
     height: 30,
     borderRadius: 15,
@@ -202,6 +216,4 @@ const useStyles = themedStyles(({ colors, surfaces }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { left: 2 },
-  forward: { right: 2 },
 }));

@@ -9,7 +9,9 @@ import type { ProgressStore } from './store';
 /** Below this share of the catalogue answered at least once, the chance would be mostly guesswork. */
 export const ANSWERED_SHARE_NEEDED = 0.25;
 
-export type ReadinessBand = 'not_yet' | 'getting_there' | 'ready';
+export const READINESS_BANDS = ['not_yet', 'getting_there', 'ready'] as const;
+
+export type ReadinessBand = (typeof READINESS_BANDS)[number];
 
 export type Readiness =
   { known: false; answered: number; signs: number } | { known: true; chance: number; band: ReadinessBand };
