@@ -1,4 +1,5 @@
-import { requireSignStore, startSignStore, type StoreStart } from './signStore';
+import { startStoresHere } from './sharedStore/storesHere';
+import { requireSignStore, type StoreStart } from './signStore';
 import type { Database } from './sqlite/database';
 
 let startup: Promise<StoreStart> | undefined;
@@ -8,7 +9,7 @@ let startup: Promise<StoreStart> | undefined;
  * evaluated, so that the store's worker and its engine load meanwhile. A failed start is logged once.
  */
 export function startStore(): Promise<StoreStart> {
-  return (startup ??= startSignStore().catch((error: unknown) => {
+  return (startup ??= startStoresHere().catch((error: unknown) => {
     console.error('The sign store could not be opened:', error);
     throw error;
   }));
