@@ -5,7 +5,7 @@ import { recordAnswer } from './progress/answers';
 import { ProgressError } from './progress/errors';
 import type { ProgressStore } from './progress/store';
 import { announceProgressChange, onProgressChangeElsewhere } from './sharedStore/progressNews';
-import { openProgressHere } from './sharedStore/storesHere';
+import { openProgressHere } from './sharedStore/progressHere';
 import { storeStartSettled } from './storeStartup';
 
 export type ProgressSession =

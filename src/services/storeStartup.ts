@@ -1,4 +1,4 @@
-import { startStoresHere } from './sharedStore/storesHere';
+import { signStoreThroughHolder, startStoresHere } from './sharedStore/storesHere';
 import { requireSignStore, type StoreStart } from './signStore';
 import type { Database } from './sqlite/database';
 
@@ -19,11 +19,12 @@ export function startStore(): Promise<StoreStart> {
  * The store for a read. The screens are built while the store starts, behind the busy view, so a read sent
  * meanwhile waits for the start. A start that fails is shown, and logged, by the start-up gate, which takes the
  * screens away: their reads never answer. Tests and tools that hand the store a database of their own start
- * nothing, and read from it straight away.
+ * nothing, and read from it straight away. In a browser tab that does not hold the databases, the reads go to
+ * the tab that does.
  */
 export async function startedSignStore(): Promise<Database> {
   await startup?.catch(() => new Promise<never>(() => undefined));
-  return requireSignStore();
+  return signStoreThroughHolder() ?? requireSignStore();
 }
 
 /** Settles once the running start has, however it ends; at once when none runs. */

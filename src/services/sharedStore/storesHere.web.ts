@@ -1,11 +1,10 @@
 import { currentStoreEdition } from '../../edition/storeEdition';
 import type { EditionCode } from '../../edition/types';
-import { answerCopy } from '../progress/answerCopy';
 import type { ProgressStore } from '../progress/store';
-import { requireSignStore, setSignStore, startSignStore, type StoreStart } from '../signStore';
+import { requireSignStore, startSignStore, type StoreStart } from '../signStore';
+import type { Database } from '../sqlite/database';
 import { acquireStoreLock, setHeldElsewhere, storeLockAnswered } from '../sqlite/storeLock';
 import {
-  progressStoreThrough,
   serveStores,
   StoreClient,
   type HeldStores,
@@ -66,28 +65,51 @@ function liveTab(): Promise<void> {
   });
 }
 
+// The page's first script carries only what the sign store's start needs; the progress store's code comes with
+// the screens, whose script hands over its opening here.
+type ProgressOpening = (edition: EditionCode) => Promise<ProgressStore>;
+let provide = (_open: ProgressOpening) => undefined as void;
+const progressOpening = new Promise<ProgressOpening>((resolve) => (provide = resolve));
+
+export function provideProgressOpening(open: ProgressOpening): void {
+  provide(open);
+}
+
 let signStart: Promise<StoreStart> | undefined;
 let progress: Promise<ProgressStore> | undefined;
 
 /** The databases as this tab opens them once it holds the pool. */
-const held: HeldStores = {
+export const held: HeldStores = {
   start: () => (signStart ??= startSignStore()),
   async signStore() {
     await held.start();
     return requireSignStore();
   },
-  // After the catalogue, so that a first fill has the database to itself; loaded then, as the page's first
-  // script carries only what the sign store's start needs.
+  // After the catalogue, so that a first fill has the database to itself.
   progressStore: () =>
     (progress ??= held
       .start()
       .catch(() => undefined)
-      .then(() => import('../progress/store'))
-      .then(({ openProgress }) => openProgress({ edition: currentStoreEdition().code }))),
+      .then(() => progressOpening)
+      .then((open) => open(currentStoreEdition().code))),
 };
 
 let client: StoreClient | undefined;
 let starting: Promise<StoreStart> | undefined;
+let throughHolder: Database | undefined;
+
+/**
+ * The sign store of a tab that started without the pool: the holder's, and this tab's own once it takes the pool
+ * over, so that a read under way meanwhile waits for the takeover instead of meeting no store.
+ */
+export function signStoreThroughHolder(): Database | undefined {
+  return throughHolder;
+}
+
+/** The way to the stores, once the tab has started: undefined in a browser that cannot share them. */
+export function tabClient(): StoreClient | undefined {
+  return client;
+}
 
 /** Starts the stores of this tab: its own when the pool is free, the holder's through it otherwise. */
 export function startStoresHere(): Promise<StoreStart> {
@@ -104,7 +126,6 @@ async function startTab(): Promise<StoreStart> {
   const link = broadcastLink();
   const tab = (client = new StoreClient(link, self, whenGone));
   const takeOver = () => {
-    setSignStore(undefined);
     tab.hold(held);
     serveStores(link, self, held, whenGone);
   };
@@ -112,24 +133,11 @@ async function startTab(): Promise<StoreStart> {
     takeOver();
     return tab.start();
   }
-  setSignStore(tab.signDatabase());
+  throughHolder = tab.signDatabase();
   tab.onRouteChange(() => {
     if (tab.holderKnown) setHeldElsewhere(false);
   });
   setTimeout(() => setHeldElsewhere(!tab.holderKnown), SILENT_HOLDER_MS);
   void acquireStoreLock().then(takeOver);
   return tab.start();
-}
-
-/** The progress store of this tab: its own while it holds the pool, else one whose every task runs at the holder. */
-export async function openProgressHere(edition: EditionCode): Promise<ProgressStore> {
-  const tab = client;
-  if (!tab) {
-    return held.progressStore();
-  }
-  const offer = await tab.progress();
-  if (tab.holding) {
-    return held.progressStore();
-  }
-  return progressStoreThrough(tab, offer, edition, answerCopy(edition));
 }
