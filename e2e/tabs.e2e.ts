@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import fs from 'node:fs';
 
 import { i18n } from '../src/i18n/i18n';
+import { POOL_LOCK } from '../src/utils/webPage';
 import { answerQuestion, CORRECT, editions, NONE, screenshot, WRONG } from './app';
 import { expect, test } from './fixtures';
 
@@ -105,6 +106,58 @@ for (const edition of editions) {
       };
       expect(exported.answers).toHaveLength(count);
       expect(new Set(exported.answers.map((answer) => answer.sign)).size).toBe(count);
+      expect(errors).toEqual([]);
+    });
+
+    test('takes the store over from a tab whose worker still holds its files after the lock, without a reload', async ({
+      phone: { context, page: first, errors },
+    }) => {
+      await first.goto(url);
+      await expect(first.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      await first.close();
+      // A page of the origin that is not the app holds the lock, and a worker of it every file of the pool, as a
+      // tab does; it lets go of the lock a second and a half before its worker lets go of the files, as a closing
+      // tab can.
+      const holder = await context.newPage();
+      await holder.goto(`${url}manifest.webmanifest`);
+      await holder.evaluate(async (lock) => {
+        const page = window as unknown as { letGo: () => void; worker: Worker };
+        await new Promise<void>((held) => {
+          void navigator.locks.request(lock, () => {
+            held();
+            return new Promise<void>((letGo) => (page.letGo = letGo));
+          });
+        });
+        const source = `onmessage = async () => {
+          const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+          const handles = [];
+          for await (const file of pool.values()) handles.push(await file.createSyncAccessHandle());
+          postMessage(handles.length);
+          setTimeout(() => handles.forEach((handle) => handle.close()), 1500);
+        }`;
+        page.worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+      }, POOL_LOCK);
+      const waiting = await context.newPage();
+      waiting.on('pageerror', (error) => errors.push(error.message));
+      let loads = 0;
+      waiting.on('load', () => loads++);
+      await waiting.goto(url);
+      await expect(waiting.getByText(t.store_other_tab, { exact: true })).toBeVisible({ timeout: 30000 });
+
+      const held = await holder.evaluate(async () => {
+        const page = window as unknown as { letGo: () => void; worker: Worker };
+        const files = await new Promise<number>((resolve) => {
+          page.worker.onmessage = (event: MessageEvent<number>) => resolve(event.data);
+          page.worker.postMessage(null);
+        });
+        page.letGo();
+        return files;
+      });
+      expect(held, 'the pool holds files').toBeGreaterThan(0);
+
+      await expect(waiting.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      expect(loads, 'the page was not loaded again').toBe(1);
+      expect(await waiting.evaluate(() => sessionStorage.length), 'no retries').toBe(0);
       expect(errors).toEqual([]);
     });
   });

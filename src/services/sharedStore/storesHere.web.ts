@@ -128,6 +128,8 @@ async function startTab(): Promise<StoreStart> {
   const takeOver = () => {
     tab.hold(held);
     serveStores(link, self, held, whenGone);
+    // Opened at once, for the reads of every tab: a start that fails is met, and shown, by the reads.
+    held.start().catch(() => undefined);
   };
   if (free) {
     takeOver();
