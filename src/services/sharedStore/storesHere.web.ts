@@ -122,6 +122,10 @@ async function startTab(): Promise<StoreStart> {
     // A browser without locks has no pool to share, and no other tab to share it with.
     return held.start();
   }
+  if (free) {
+    // Under way while the tab takes its own lock: the store's worker and engine take the longest.
+    held.start().catch(() => undefined);
+  }
   await liveTab();
   const link = broadcastLink();
   const tab = (client = new StoreClient(link, self, whenGone));
