@@ -3,6 +3,7 @@ import type { EditionCode } from '../../edition/types';
 import type { ProgressStore } from '../progress/store';
 import { requireSignStore, startSignStore, type StoreStart } from '../signStore';
 import type { Database } from '../sqlite/database';
+import { databaseFiles } from '../sqlite/files';
 import { acquireStoreLock, setHeldElsewhere, storeLockAnswered } from '../sqlite/storeLock';
 import {
   serveStores,
@@ -117,6 +118,8 @@ export function startStoresHere(): Promise<StoreStart> {
 }
 
 async function startTab(): Promise<StoreStart> {
+  // The database library's code is evaluated while the browser answers for the pool, not after.
+  databaseFiles();
   const free = await storeLockAnswered();
   if (typeof navigator.locks === 'undefined' || typeof BroadcastChannel === 'undefined') {
     // A browser without locks has no pool to share, and no other tab to share it with.
