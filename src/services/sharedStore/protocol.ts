@@ -65,7 +65,7 @@ export interface HeldStores {
 }
 
 /** A statement, a lease or an answer could not reach the holder: it closed. The task runs again at the next one. */
-export class HolderGone extends Error {
+class HolderGone extends Error {
   constructor() {
     super('The tab that held the stores has closed');
   }
@@ -84,7 +84,7 @@ async function offer(stores: HeldStores): Promise<ProgressOffer> {
  * Answers the other tabs' asks from the stores this tab holds. A tab that closes while it holds a lease has its
  * open transaction rolled back, and the queue goes on.
  */
-export function serveStores(link: Link, self: string, stores: HeldStores, whenGone: WhenGone): () => void {
+export function serveStores(link: Link, self: string, stores: HeldStores, whenGone: WhenGone): void {
   let nextLease = 0;
   const leases = new Map<number, { owner: string; database: Database; end: (abandoned: boolean) => void }>();
 
@@ -102,13 +102,13 @@ export function serveStores(link: Link, self: string, stores: HeldStores, whenGo
         })
         .catch(() => undefined);
     });
-    void whenGone(owner).then(() => leases.get(id)?.end(true));
+    void whenGone(owner).then(() => endLease(id, true));
     return id;
   };
-  const endLease = (id: number, abandoned: boolean) => {
+  function endLease(id: number, abandoned: boolean): void {
     leases.get(id)?.end(abandoned);
     leases.delete(id);
-  };
+  }
 
   const answer = async (from: string, ask: Ask): Promise<unknown> => {
     switch (ask.op) {
@@ -128,7 +128,7 @@ export function serveStores(link: Link, self: string, stores: HeldStores, whenGo
     }
   };
 
-  const stop = link.listen((message) => {
+  link.listen((message) => {
     if (message.type === 'who') {
       link.post({ type: 'holder', from: self });
     } else if (message.type === 'ask' && message.to === self) {
@@ -146,7 +146,6 @@ export function serveStores(link: Link, self: string, stores: HeldStores, whenGo
     }
   });
   link.post({ type: 'holder', from: self });
-  return stop;
 }
 
 /** The asks that need no lease, answered from the stores of the tab that holds them. */
