@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { shownDescription } from '../src/models/shownText';
+import { POOL_LOCK } from '../src/utils/webPage';
 import { editions, NONE, openPhone } from './app';
 import { expect, test } from './fixtures';
 
@@ -111,21 +112,38 @@ for (const edition of editions) {
       expect(errors).toEqual([]);
     });
 
-    test('lets a second tab wait with a message while the first holds the store, and start when it closes', async ({
-      phone: { context, page: first },
+    test('lets a tab wait with a message while a page that does not answer it holds the store, and start when it closes', async ({
+      phone: { context },
     }) => {
-      await first.goto(url);
-      await categoryList(first);
-      const second = await context.newPage();
-      await second.goto(url);
-      await expect(second.getByText(t.store_other_tab, { exact: true })).toBeVisible({ timeout: 30000 });
-      // The second tab's request for the store's lock waits behind the first tab's.
-      await expect
-        .poll(() => second.evaluate(async () => (await navigator.locks.query()).pending?.length))
-        .toBe(1);
-      await expect(second.getByText(t.store_other_tab, { exact: true }), 'still waiting').toBeVisible();
-      await first.close();
-      await categoryList(second);
+      // A page of the origin that is not the app takes the store's lock and answers nothing, as a tab of a version
+      // that does not share its store would.
+      const holder = await context.newPage();
+      await holder.goto(`${url}manifest.webmanifest`);
+      await holder.evaluate(
+        (lock) =>
+          new Promise<void>((held) => {
+            void navigator.locks.request(lock, () => {
+              held();
+              return new Promise<never>(() => undefined);
+            });
+          }),
+        POOL_LOCK,
+      );
+      const waiting = await context.newPage();
+      await waiting.goto(url);
+      await expect(waiting.getByText(t.store_other_tab, { exact: true })).toBeVisible({ timeout: 30000 });
+      // The tab's request for the store's lock waits behind the holder's.
+      const pendingForPool = () =>
+        waiting.evaluate(
+          async (lock) =>
+            (await navigator.locks.query()).pending?.filter((request) => request.name === lock).length,
+          POOL_LOCK,
+        );
+      await expect.poll(pendingForPool).toBe(1);
+      await expect(waiting.getByText(t.store_other_tab, { exact: true }), 'still waiting').toBeVisible();
+      await holder.close();
+      await categoryList(waiting);
+      await expect(waiting.getByText(t.store_other_tab, { exact: true })).toHaveCount(0);
     });
 
     test('starts when a page that has just closed still holds the store files for a moment', async ({

@@ -1,3 +1,7 @@
+// The toolkit's own module installs the loader of the screens' chunk. A tab that opens the databases loads it with
+// the database library; one that reaches them through another tab opens none, and would find no loader.
+import 'expo';
+
 import { storeLockAnswered } from './services/sqlite/storeLock';
 
 // In a browser the screens come in a script of their own, evaluated while the store starts. Not before the

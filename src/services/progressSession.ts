@@ -3,7 +3,9 @@ import type { Question, TestMode } from '../models/test';
 import { showNotice } from './notices';
 import { recordAnswer } from './progress/answers';
 import { ProgressError } from './progress/errors';
-import { openProgress, type ProgressStore } from './progress/store';
+import type { ProgressStore } from './progress/store';
+import { announceProgressChange, onProgressChangeElsewhere } from './sharedStore/progressNews';
+import { openProgressHere } from './sharedStore/progressHere';
 import { storeStartSettled } from './storeStartup';
 
 export type ProgressSession =
@@ -23,7 +25,7 @@ const listeners = new Set<() => void>();
  */
 export function startProgress(): Promise<ProgressSession> {
   return (opening ??= storeStartSettled()
-    .then(() => openProgress({ edition: currentEdition().code }))
+    .then(() => openProgressHere(currentEdition().code))
     .then(
       (store) => {
         if (store.newerFile) {
@@ -63,12 +65,19 @@ export function subscribeToProgress(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Tells every screen that reads the progress to read it again. */
+/** Tells every screen that reads the progress to read it again, in every tab of a browser. */
 export function progressChanged(): void {
+  readAgain();
+  announceProgressChange();
+}
+
+function readAgain(): void {
   if (session.state === 'ready') {
     update({ ...session, version: session.version + 1 });
   }
 }
+
+onProgressChangeElsewhere(readAgain);
 
 /**
  * Keeps the learner's answer to `question` in the progress store; a failed write is told in a notice, and the

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { requireSignStore, startSignStore, type StoreStart } from './signStore';
+import { signStoreThroughHolder, startStoresHere } from './sharedStore/storesHere';
+import { requireSignStore, type StoreStart } from './signStore';
 import type { Database } from './sqlite/database';
 import { failedForSpace } from './sqlite/noSpace';
 import { explainFailure } from './sqlite/spaceCheck';
@@ -12,7 +13,7 @@ let startup: Promise<StoreStart> | undefined;
  * evaluated, so that the store's worker and its engine load meanwhile. A failed start is logged once.
  */
 export function startStore(): Promise<StoreStart> {
-  return (startup ??= startSignStore().catch(async (error: unknown) => {
+  return (startup ??= startStoresHere().catch(async (error: unknown) => {
     const explained = await explainFailure(error);
     console.error('The sign store could not be opened:', explained);
     throw explained;
@@ -33,11 +34,12 @@ export function startFailureText(
  * The store for a read. The screens are built while the store starts, behind the busy view, so a read sent
  * meanwhile waits for the start. A start that fails is shown, and logged, by the start-up gate, which takes the
  * screens away: their reads never answer. Tests and tools that hand the store a database of their own start
- * nothing, and read from it straight away.
+ * nothing, and read from it straight away. In a browser tab that does not hold the databases, the reads go to
+ * the tab that does.
  */
 export async function startedSignStore(): Promise<Database> {
   await startup?.catch(() => new Promise<never>(() => undefined));
-  return requireSignStore();
+  return signStoreThroughHolder() ?? requireSignStore();
 }
 
 /** Settles once the running start has, however it ends; at once when none runs. */

@@ -1,4 +1,6 @@
+import type { Row } from '../../models/rowValues';
 import { run } from '../sqlite/access';
+import type { Database } from '../sqlite/database';
 import { insertAnswers, replaySigns, writeStates, type Answer, type AnswerRecord } from './answerRows';
 import { saneTime } from './clock';
 import { ProgressError } from './errors';
@@ -14,6 +16,10 @@ export async function recordAnswer(store: ProgressStore, answer: Answer): Promis
   const answeredAt = store.now().getTime();
   try {
     const record = await writeWithRetry(store, async (database) => {
+      const earlier = await keptBefore(database, { ...answer, answeredAt });
+      if (earlier) {
+        return earlier;
+      }
       const { scheduledAt, redatedSigns } = await saneTime(database, answeredAt);
       const kept: AnswerRecord = { ...answer, answeredAt, scheduledAt };
       await insertAnswers(database, [kept], 'INSERT');
@@ -28,6 +34,22 @@ export async function recordAnswer(store: ProgressStore, answer: Answer): Promis
       error: error instanceof ProgressError ? error : new ProgressError('write_failed', String(error), error),
     };
   }
+}
+
+/**
+ * The answer as the file already holds it, if it does. A write that the tab holding the file ran and committed,
+ * but closed before telling, is run again at the next one; the moment the asking tab gave the answer, with the
+ * answer itself, is its key (the file's own unique key), so the second run finds it kept and writes nothing.
+ */
+async function keptBefore(
+  database: Database,
+  answer: Answer & { answeredAt: number },
+): Promise<AnswerRecord | undefined> {
+  const [row] = await database.getAllAsync<Row>(
+    'SELECT scheduled_at FROM answers WHERE sign = ? AND answered_at = ? AND chosen = ? AND correct = ? AND mode = ?',
+    [answer.sign, answer.answeredAt, answer.chosen, answer.correct ? 1 : 0, answer.mode],
+  );
+  return row && { ...answer, scheduledAt: Number(row.scheduled_at) };
 }
 
 /** Removes every answer and schedule of the edition. */

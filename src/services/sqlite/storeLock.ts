@@ -5,8 +5,10 @@ export const endPoolRetries = (): void => undefined;
 
 export const startAgainIfPoolHeld = (_error: unknown): boolean => false;
 
-export const storeLockAnswered = (): Promise<void> => Promise.resolve();
+export const storeLockAnswered = (): Promise<boolean> => Promise.resolve(true);
 
 export const storeHeldElsewhere = (): boolean => false;
+
+export const setHeldElsewhere = (_held: boolean): void => undefined;
 
 export const subscribeToStoreLock = (): (() => void) => () => undefined;

@@ -2,18 +2,12 @@ import { POOL_ANSWER, POOL_LOCK } from '../../utils/webPage';
 
 // expo-sqlite keeps the browser's databases in one pool per origin and holds every file of it open once it
 // starts, whichever database it opens: a second tab cannot open any of them until the first one closes. So
-// one lock for the whole pool, taken before the first file is opened and held until the tab closes.
+// one lock for the whole pool, taken before the first file is opened and held until the tab closes; the other
+// tabs reach the databases through the one that holds it (../sharedStore), and wait in line to take over.
 
-let request: { answered: Promise<void>; granted: Promise<void> } | undefined;
+let request: { answered: Promise<boolean>; granted: Promise<void> } | undefined;
 let waiting = false;
 const listeners = new Set<() => void>();
-
-function setWaiting(value: boolean): void {
-  waiting = value;
-  for (const listener of listeners) {
-    listener();
-  }
-}
 
 declare global {
   interface Window {
@@ -38,38 +32,84 @@ function firstAnswer(locks: LockManager): Promise<boolean> {
   );
 }
 
-/** Asks for the pool once per tab: `answered` when the browser has replied, `granted` when the pool is ours. */
+/**
+ * Asks for the pool once per tab: `answered` when the browser has replied (whether the pool was free then),
+ * `granted` when the pool is ours, which for a tab that waited is once the tab before has closed.
+ */
 function requestLock(): NonNullable<typeof request> {
   if (request) {
     return request;
   }
-  let answer = () => undefined as void;
-  const answered = new Promise<void>((resolve) => (answer = resolve));
+  let answer = (_free: boolean) => undefined as void;
+  const answered = new Promise<boolean>((resolve) => (answer = resolve));
   const granted = new Promise<void>((resolve) => {
     const locks = navigator.locks;
     if (!locks) {
-      answer();
+      answer(true);
       resolve();
       return;
     }
-    const own = () => {
-      setWaiting(false);
-      resolve();
-    };
     void firstAnswer(locks).then((free) => {
-      answer();
+      answer(free);
       if (free) {
-        own();
+        resolve();
         return;
       }
-      setWaiting(true);
       return locks.request(POOL_LOCK, () => {
-        own();
+        resolve(poolFilesLetGo());
         return untilTabCloses();
       });
     });
   });
   return (request = { answered, granted });
+}
+
+// The store's worker holds a handle on every file of the pool, and a page that closes lets go of the lock a moment
+// before its worker lets go of the handles. A worker that meets a handle still held cannot open the pool again
+// (expo-sqlite keeps its engine and drops the pool it failed to open), so a tab that takes the pool over from
+// another first asks a small worker of its own whether the handles are free, until they are.
+const POOL_DIRECTORY = 'expo-sqlite';
+const PROBE_WAIT_MS = 50;
+const PROBE_ATTEMPTS = 100;
+const PROBE = `onmessage = async () => {
+  let pool;
+  try {
+    pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(${JSON.stringify(POOL_DIRECTORY)});
+  } catch {
+    postMessage(true);
+    return;
+  }
+  const handles = [];
+  try {
+    for await (const entry of pool.values()) {
+      if (entry.kind === 'file') handles.push(await entry.createSyncAccessHandle());
+    }
+    postMessage(true);
+  } catch {
+    postMessage(false);
+  } finally {
+    for (const handle of handles) handle.close();
+  }
+};`;
+
+async function poolFilesLetGo(): Promise<void> {
+  const source = URL.createObjectURL(new Blob([PROBE], { type: 'text/javascript' }));
+  const probe = new Worker(source);
+  const ask = () =>
+    new Promise<boolean>((resolve) => {
+      probe.onmessage = (event: MessageEvent) => resolve(event.data === true);
+      // A browser that cannot run the probe leaves the open to find out, and the page's retries to follow.
+      probe.onerror = () => resolve(true);
+      probe.postMessage(null);
+    });
+  try {
+    for (let attempt = 0; attempt < PROBE_ATTEMPTS && !(await ask()); attempt++) {
+      await new Promise((resolve) => setTimeout(resolve, PROBE_WAIT_MS));
+    }
+  } finally {
+    probe.terminate();
+    URL.revokeObjectURL(source);
+  }
 }
 
 // A page that closes lets go of the lock a moment before its store's worker lets go of the pool's files, so a
@@ -87,7 +127,7 @@ function startsAgain(): number {
   }
 }
 
-/** Resolves once this tab owns the database pool; until then, `storeHeldElsewhere` tells why it waits. */
+/** Resolves once this tab owns the database pool and its files are free to open. */
 export async function acquireStoreLock(): Promise<void> {
   await requestLock().granted;
   const retries = startsAgain();
@@ -122,16 +162,29 @@ export function startAgainIfPoolHeld(error: unknown): boolean {
 }
 
 /**
- * Asks for the database pool, and resolves once the browser has answered: the pool is this tab's, or another
- * tab holds it and this one waits.
+ * Asks for the database pool, and resolves once the browser has answered: true when the pool is this tab's, false
+ * when another tab holds it and this one waits in line for it.
  */
-export function storeLockAnswered(): Promise<void> {
+export function storeLockAnswered(): Promise<boolean> {
   return requestLock().answered;
 }
 
-/** Whether another tab of the app holds the database pool and this one waits for it. */
+/**
+ * Whether another tab holds the database pool without answering this one's asks (a tab of another version of
+ * the app), so that this one can only wait for it to close.
+ */
 export function storeHeldElsewhere(): boolean {
   return waiting;
+}
+
+export function setHeldElsewhere(value: boolean): void {
+  if (waiting === value) {
+    return;
+  }
+  waiting = value;
+  for (const listener of listeners) {
+    listener();
+  }
 }
 
 export function subscribeToStoreLock(listener: () => void): () => void {
