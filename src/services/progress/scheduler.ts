@@ -18,25 +18,12 @@ export interface SignState {
   lastAnsweredAt: number;
 }
 
-/** Runs a sign's answers, oldest first, through the scheduler: a right first answer is Good, a wrong one Again. */
-function replayCard(answers: readonly AnswerOutcome[]): Card {
+/** Where a sign stands after all its answers, oldest first. */
+export function replay(answers: readonly AnswerOutcome[]): SignState {
   if (answers.length === 0) {
     throw new Error('A sign without answers has no schedule');
   }
-  let card: Card = createEmptyCard(new Date(answers[0].answeredAt));
-  for (const answer of answers) {
-    card = scheduler.next(
-      card,
-      new Date(answer.answeredAt),
-      answer.correct ? Rating.Good : Rating.Again,
-    ).card;
-  }
-  return card;
-}
-
-/** Where a sign stands after all its answers, oldest first. */
-export function replay(answers: readonly AnswerOutcome[]): SignState {
-  const card = replayCard(answers);
+  const { card } = signMemory(answers);
   const right = answers.filter((answer) => answer.correct).length;
   const last = answers[answers.length - 1];
   return {
@@ -87,11 +74,17 @@ export function knowledge(
   now: Date,
   calibration: Calibration = UNCALIBRATED,
 ): SignKnowledge {
+  return knowledgeFrom(signMemory(answers), now, calibration);
+}
+
+/** `knowledge` from a sign's answers already run through the scheduler. */
+export function knowledgeFrom(memory: SignMemory, now: Date, calibration: Calibration): SignKnowledge {
+  const { answers } = memory;
   const last = answers[answers.length - 1];
   // No sooner than a day after the last answer: a name seen minutes ago is still in the short-term memory, which
   // is not what an exam on another day meets.
   const at = new Date(Math.max(now.getTime(), (last?.answeredAt ?? 0) + DAY));
-  const chanceRight = calibration(forecast(replayCard(answers), at));
+  const chanceRight = calibration(forecast(memory.card, at));
   const lastMistake = answers.findLastIndex((answer) => !answer.correct);
   const rightDays = new Set(answers.slice(lastMistake + 1).map((answer) => dayOf(answer.answeredAt)));
   if (rightDays.size < 2) {
@@ -118,24 +111,71 @@ export type Calibration = (forecast: number) => number;
 export const UNCALIBRATED: Calibration = (forecast) => forecast;
 
 /**
+ * A sign's answers run through the scheduler, with how its spaced answers bore out the scheduler's forecasts (by
+ * band of the forecast chance). Kept between reads, so that a later answer extends it instead of a replay of all.
+ */
+export interface SignMemory {
+  readonly answers: readonly AnswerOutcome[];
+  readonly card: Card;
+  /** Per forecast band: the wrong spaced answers, and the sum of their forecast chances of a wrong one. */
+  readonly wrong: readonly number[];
+  readonly forecastWrong: readonly number[];
+}
+
+/**
+ * The memory of a sign with `answers`, oldest first; `previous`, an earlier memory of the same sign, is extended
+ * when its answers are the first of these, and otherwise set aside for a replay of them all.
+ */
+export function signMemory(answers: readonly AnswerOutcome[], previous?: SignMemory): SignMemory {
+  const extended = previous && startsWith(answers, previous.answers) ? previous : undefined;
+  if (extended && extended.answers.length === answers.length) {
+    return extended;
+  }
+  const wrong = extended ? [...extended.wrong] : FORECAST_BANDS.map(() => 0);
+  const forecastWrong = extended ? [...extended.forecastWrong] : FORECAST_BANDS.map(() => 0);
+  let card: Card = extended?.card ?? createEmptyCard(new Date(answers[0]?.answeredAt ?? 0));
+  for (let i = extended?.answers.length ?? 0; i < answers.length; i++) {
+    const answer = answers[i];
+    const at = new Date(answer.answeredAt);
+    if (i > 0 && answer.answeredAt - answers[i - 1].answeredAt >= SPACED) {
+      const chance = forecast(card, at);
+      forecastWrong[bandOf(chance)] += 1 - chance;
+      wrong[bandOf(chance)] += answer.correct ? 0 : 1;
+    }
+    // A right answer is Good, a wrong one Again.
+    card = scheduler.next(card, at, answer.correct ? Rating.Good : Rating.Again).card;
+  }
+  return { answers: [...answers], card, wrong, forecastWrong };
+}
+
+function startsWith(answers: readonly AnswerOutcome[], prefix: readonly AnswerOutcome[]): boolean {
+  return (
+    prefix.length > 0 &&
+    prefix.length <= answers.length &&
+    prefix.every(
+      (answer, i) => answer.correct === answers[i].correct && answer.answeredAt === answers[i].answeredAt,
+    )
+  );
+}
+
+/**
  * How the learner's spaced answers of every sign have borne out the scheduler's forecasts: in each band of the
  * forecast chance, the number of wrong answers over the sum of the forecast chances of a wrong one scales that
  * band's chances of a wrong answer. Each learner forgets at their own pace, and the scheduler's default forgetting
  * curve is no one's in particular.
  */
 export function learnerCalibration(histories: Iterable<readonly AnswerOutcome[]>): Calibration {
+  return calibrationFrom([...histories].map((answers) => signMemory(answers)));
+}
+
+/** `learnerCalibration` from the signs' answers already run through the scheduler. */
+export function calibrationFrom(memories: Iterable<SignMemory>): Calibration {
   const wrong = FORECAST_BANDS.map(() => 0);
   const forecastWrong = FORECAST_BANDS.map(() => 0);
-  for (const answers of histories) {
-    let card: Card = createEmptyCard(new Date(answers[0]?.answeredAt ?? 0));
-    answers.forEach((answer, i) => {
-      const at = new Date(answer.answeredAt);
-      if (i > 0 && answer.answeredAt - answers[i - 1].answeredAt >= SPACED) {
-        const chance = forecast(card, at);
-        forecastWrong[bandOf(chance)] += 1 - chance;
-        wrong[bandOf(chance)] += answer.correct ? 0 : 1;
-      }
-      card = scheduler.next(card, at, answer.correct ? Rating.Good : Rating.Again).card;
+  for (const memory of memories) {
+    FORECAST_BANDS.forEach((_, band) => {
+      wrong[band] += memory.wrong[band];
+      forecastWrong[band] += memory.forecastWrong[band];
     });
   }
   const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
