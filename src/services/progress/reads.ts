@@ -9,6 +9,7 @@ import {
   type SignKnowledge,
   type SignMemory,
   type Standing,
+  unseenChance,
 } from './scheduler';
 import type { ProgressStore } from './store';
 
@@ -47,6 +48,18 @@ export async function learntSigns(store: ProgressStore): Promise<Set<string>> {
 
 /** What the learner knows now of every sign with answers, by number, from one read of every answer. */
 export async function signKnowledge(store: ProgressStore): Promise<Map<string, SignKnowledge>> {
+  return (await learnerKnowledge(store)).signs;
+}
+
+export interface LearnerKnowledge {
+  /** Every sign with answers, by number. */
+  signs: Map<string, SignKnowledge>;
+  /** The chance of a right answer on a sign never asked. */
+  unseenChance: number;
+}
+
+/** What the learner knows now, of the signs asked and of the others, from one read of every answer. */
+export async function learnerKnowledge(store: ProgressStore): Promise<LearnerKnowledge> {
   return knowledgeOf(store, await readHistories(store));
 }
 
@@ -59,7 +72,7 @@ const memories = new WeakMap<ProgressStore, Map<string, SignMemory>>();
 function knowledgeOf(
   store: ProgressStore,
   histories: ReadonlyMap<string, AnswerOutcome[]>,
-): Map<string, SignKnowledge> {
+): LearnerKnowledge {
   const kept = memories.get(store);
   const current = new Map(
     [...histories].map(([sign, history]) => [sign, signMemory(history, kept?.get(sign))]),
@@ -67,7 +80,10 @@ function knowledgeOf(
   memories.set(store, current);
   const calibration = calibrationFrom(current.values());
   const now = store.now();
-  return new Map([...current].map(([sign, memory]) => [sign, knowledgeFrom(memory, now, calibration)]));
+  return {
+    signs: new Map([...current].map(([sign, memory]) => [sign, knowledgeFrom(memory, now, calibration)])),
+    unseenChance: unseenChance(current.values()),
+  };
 }
 
 /** Every sign's answers, in the order they are scheduled in. */
@@ -87,7 +103,7 @@ export type SignStanding = 'mistake' | 'learnt';
 /** The standing of every sign asked that has one, by number, from one read. */
 export async function signStandings(store: ProgressStore): Promise<Map<string, SignStanding>> {
   const histories = await readHistories(store);
-  const known = knowledgeOf(store, histories);
+  const known = knowledgeOf(store, histories).signs;
   const standings = new Map<string, SignStanding>();
   for (const [sign, history] of histories) {
     if (!history[history.length - 1].correct) standings.set(sign, 'mistake');

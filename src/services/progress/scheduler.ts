@@ -84,7 +84,7 @@ export function knowledgeFrom(memory: SignMemory, now: Date, calibration: Calibr
   // No sooner than a day after the last answer: a name seen minutes ago is still in the short-term memory, which
   // is not what an exam on another day meets.
   const at = new Date(Math.max(now.getTime(), (last?.answeredAt ?? 0) + DAY));
-  const chanceRight = calibration(forecast(memory.card, at));
+  const chanceRight = calibration(forecast(memory.card, at), answers.length);
   const lastMistake = answers.findLastIndex((answer) => !answer.correct);
   const rightDays = new Set(answers.slice(lastMistake + 1).map((answer) => dayOf(answer.answeredAt)));
   if (rightDays.size < 2) {
@@ -102,11 +102,20 @@ const SPACED = DAY / 2;
 /** The scheduler's forecasts are checked in these bands of the forecast chance, given by their lower bounds. */
 const FORECAST_BANDS = [0, 0.7, 0.85, 0.93, 0.97];
 
+/**
+ * Within a band the forecasts are checked apart by how many answers the sign had before, given by their lower
+ * bounds: the scheduler misjudges a sign seen once otherwise than one seen often.
+ */
+const EXPERIENCE = [1, 2, 4];
+
 /** The weight, in wrong answers, of what is assumed before a learner's own answers say otherwise. */
 const PRIOR_WRONG = 3;
 
-/** Turns the scheduler's forecast chance of a right answer into this learner's. */
-export type Calibration = (forecast: number) => number;
+/**
+ * Turns the scheduler's forecast chance of a right answer, for a sign with `answers` answers so far, into this
+ * learner's.
+ */
+export type Calibration = (forecast: number, answers: number) => number;
 
 export const UNCALIBRATED: Calibration = (forecast) => forecast;
 
@@ -117,7 +126,10 @@ export const UNCALIBRATED: Calibration = (forecast) => forecast;
 export interface SignMemory {
   readonly answers: readonly AnswerOutcome[];
   readonly card: Card;
-  /** Per forecast band: the wrong spaced answers, and the sum of their forecast chances of a wrong one. */
+  /**
+   * Per forecast band and experience (`cellOf`): the wrong spaced answers, and the sum of their forecast chances
+   * of a wrong one.
+   */
   readonly wrong: readonly number[];
   readonly forecastWrong: readonly number[];
 }
@@ -131,16 +143,16 @@ export function signMemory(answers: readonly AnswerOutcome[], previous?: SignMem
   if (extended && extended.answers.length === answers.length) {
     return extended;
   }
-  const wrong = extended ? [...extended.wrong] : FORECAST_BANDS.map(() => 0);
-  const forecastWrong = extended ? [...extended.forecastWrong] : FORECAST_BANDS.map(() => 0);
+  const wrong = extended ? [...extended.wrong] : emptyCells();
+  const forecastWrong = extended ? [...extended.forecastWrong] : emptyCells();
   let card: Card = extended?.card ?? createEmptyCard(new Date(answers[0]?.answeredAt ?? 0));
   for (let i = extended?.answers.length ?? 0; i < answers.length; i++) {
     const answer = answers[i];
     const at = new Date(answer.answeredAt);
     if (i > 0 && answer.answeredAt - answers[i - 1].answeredAt >= SPACED) {
       const chance = forecast(card, at);
-      forecastWrong[bandOf(chance)] += 1 - chance;
-      wrong[bandOf(chance)] += answer.correct ? 0 : 1;
+      forecastWrong[cellOf(chance, i)] += 1 - chance;
+      wrong[cellOf(chance, i)] += answer.correct ? 0 : 1;
     }
     // A right answer is Good, a wrong one Again.
     card = scheduler.next(card, at, answer.correct ? Rating.Good : Rating.Again).card;
@@ -170,21 +182,57 @@ export function learnerCalibration(histories: Iterable<readonly AnswerOutcome[]>
 
 /** `learnerCalibration` from the signs' answers already run through the scheduler. */
 export function calibrationFrom(memories: Iterable<SignMemory>): Calibration {
-  const wrong = FORECAST_BANDS.map(() => 0);
-  const forecastWrong = FORECAST_BANDS.map(() => 0);
+  const wrong = emptyCells();
+  const forecastWrong = emptyCells();
   for (const memory of memories) {
-    FORECAST_BANDS.forEach((_, band) => {
-      wrong[band] += memory.wrong[band];
-      forecastWrong[band] += memory.forecastWrong[band];
-    });
+    memory.wrong.forEach((count, cell) => (wrong[cell] += count));
+    memory.forecastWrong.forEach((sum, cell) => (forecastWrong[cell] += sum));
   }
   const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-  // A band with few answers leans on all of them, and all of them on the forecast itself.
+  const ofBand = (values: number[], band: number) =>
+    sum(values.slice(band * EXPERIENCE.length, (band + 1) * EXPERIENCE.length));
+  // A cell with few answers leans on its band, a band on all of them, and all of them on the forecast itself.
   const overall = (sum(wrong) + PRIOR_WRONG) / (sum(forecastWrong) + PRIOR_WRONG);
-  const ratios = wrong.map(
-    (count, band) => (count + PRIOR_WRONG * overall) / (forecastWrong[band] + PRIOR_WRONG),
+  const bandRatios = FORECAST_BANDS.map(
+    (_, band) => (ofBand(wrong, band) + PRIOR_WRONG * overall) / (ofBand(forecastWrong, band) + PRIOR_WRONG),
   );
-  return (chance) => Math.min(1, Math.max(0, 1 - ratios[bandOf(chance)] * (1 - chance)));
+  const ratios = wrong.map(
+    (count, cell) =>
+      (count + PRIOR_WRONG * bandRatios[Math.floor(cell / EXPERIENCE.length)]) /
+      (forecastWrong[cell] + PRIOR_WRONG),
+  );
+  return (chance, answers) => Math.min(1, Math.max(0, 1 - ratios[cellOf(chance, answers)] * (1 - chance)));
+}
+
+/** The weight, in first answers, of a plain guess before a learner's own first answers say otherwise. */
+const PRIOR_FIRST = 10;
+
+/**
+ * The chance of a right answer on a sign never asked: a guess among three, or more where the learner's first answers
+ * show that they knew some signs before the app asked them, as many learners do from the road.
+ */
+export function unseenChance(memories: Iterable<SignMemory>): number {
+  let first = 0;
+  let right = 0;
+  for (const { answers } of memories) {
+    if (answers.length === 0) continue;
+    first++;
+    right += answers[0].correct ? 1 : 0;
+  }
+  return (right + PRIOR_FIRST * GUESS_CHANCE) / (first + PRIOR_FIRST);
+}
+
+function emptyCells(): number[] {
+  return Array<number>(FORECAST_BANDS.length * EXPERIENCE.length).fill(0);
+}
+
+/** The cell of a forecast `chance` for a sign with `answers` answers before it. */
+function cellOf(chance: number, answers: number): number {
+  const experience = Math.max(
+    0,
+    EXPERIENCE.findLastIndex((low) => answers >= low),
+  );
+  return bandOf(chance) * EXPERIENCE.length + experience;
 }
 
 function bandOf(chance: number): number {
