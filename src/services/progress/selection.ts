@@ -111,7 +111,9 @@ export async function planToday(
     return true;
   };
   const allowance = Math.max(0, count - introducedToday);
-  const kept = Math.min(allowance, Math.max(1, Math.round(count * NEW_SHARE)));
+  // Kept only while there are new signs: once every sign is introduced, the reviews take the whole session.
+  const unseen = newOrder.filter((sign) => !seen.has(sign.NUMBER)).length;
+  const kept = Math.min(allowance, unseen, Math.max(1, Math.round(count * NEW_SHARE)));
   const isDue = (row: Row) => Number(row.due) <= now.getTime();
   const due = rows.filter(isDue).sort((a, b) => Number(a.due) - Number(b.due));
   const mistakes = rows
