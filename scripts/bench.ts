@@ -159,7 +159,7 @@ async function simulationSummary(): Promise<void> {
       count: 40,
       maxDays: 300,
       seed: 1,
-      strategies: ['random', 'today', 'card'],
+      strategies: ['random', 'today'],
     });
     const lines = reportLines(
       `${edition} simulation, ${learners} learners (npm run simulate for more):`,
