@@ -69,6 +69,8 @@ for (const edition of editions) {
       const counter = page.getByText(/^1\/\d+$/);
       await expect(counter).toBeVisible();
       const count = Number((await counter.textContent())!.split('/')[1]);
+      // The exam keeps the official shape whatever the slider says.
+      expect(count).toBe(edition.exam.questionCount);
       await expect.poll(() => checkedStates(page, 'radio')).toEqual(['false', 'false', 'false']);
 
       await page.keyboard.press('2');

@@ -223,8 +223,8 @@ for (const edition of editions) {
     });
 
     test('submits an exam by itself when its time runs out, and says it failed', async () => {
-      // Ten questions, the slider's first value, in the edition's time per question.
-      const rules = examRules(edition.exam, 10);
+      // The official exam, whatever the slider says.
+      const rules = examRules(edition.exam);
       await practice(t.practice_exam).click();
       await expect(page.getByTestId('exam-time')).toHaveText(clockText(rules.timeLimitMs));
       await page.getByTestId('exam-option').first().click();
@@ -233,18 +233,22 @@ for (const edition of editions) {
       await screenshot(page, edition, 'p08-exam-overview');
       await page.getByRole('button', { name: t.exam_submit }).first().click();
       await expect(
-        page.getByText(text('exam_unanswered_warning', { count: 9 }), { exact: true }),
+        page.getByText(text('exam_unanswered_warning', { count: rules.questionCount - 1 }), {
+          exact: true,
+        }),
       ).toBeVisible();
       await screenshot(page, edition, 'p09-exam-warning');
       await page.getByRole('button', { name: t.exam_keep_going }).click();
 
       await context.clock.fastForward(rules.timeLimitMs);
       await expect(page.getByText(t.test_score, { exact: true })).toBeVisible({ timeout: 5000 });
-      // One answer of ten cannot pass.
+      // One answer cannot pass.
       const verdict = page.getByTestId('exam-verdict');
       await expect(verdict).toBeVisible();
       expect(
-        [0, 1].map((right) => text('exam_failed', { right, total: 10, needed: rules.rightNeeded })),
+        [0, 1].map((right) =>
+          text('exam_failed', { right, total: rules.questionCount, needed: rules.rightNeeded }),
+        ),
       ).toContain(await verdict.textContent());
       await screenshot(page, edition, 'p10-exam-evaluation');
       await page.getByRole('button', { name: t.test_close }).first().click();

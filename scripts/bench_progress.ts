@@ -154,7 +154,7 @@ export async function progressBenchmarks(directory: string): Promise<void> {
         `build the by-category test of ${categories.join(', ')}`,
         (s) => createCategoryTest(s, categories, 40),
       ],
-      ['build the exam', () => createExam(40)],
+      ['build the exam', () => createExam()],
     ];
     console.log(`${edition} progress of ${catalogue.signs.length * ANSWERS_PER_SIGN} answers:`);
     for (const [label, operation] of cases) {

@@ -18,6 +18,8 @@ const { values } = parseArgs({
     count: { type: 'string', default: '40' },
     days: { type: 'string', default: '400' },
     seed: { type: 'string', default: '1' },
+    // The machine is shared: at most this many runs at once.
+    processes: { type: 'string', default: '4' },
     // Set by the parent process for each of its children.
     json: { type: 'boolean', default: false },
   },
@@ -27,6 +29,26 @@ const learners = Number(values.learners);
 const count = Number(values.count);
 const maxDays = Number(values.days);
 const strategies = values.strategies.split(',') as Strategy[];
+const processes = Math.max(1, Number(values.processes));
+
+/** Runs each task handed to it once fewer than `limit` of them are running; a finished one hands its place on. */
+function limiter(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async (task) => {
+    if (running < limit) running++;
+    else await new Promise<void>((resolve) => waiting.push(resolve));
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else running--;
+    }
+  };
+}
+
+const inTurn = limiter(processes);
 
 /** One edition, model and strategy in a process of its own, side by side with the others. */
 async function child(edition: EditionCode, model: string, strategy: Strategy): Promise<StrategyResult[]> {
@@ -34,14 +56,16 @@ async function child(edition: EditionCode, model: string, strategy: Strategy): P
     `--${name}`,
     String(values[name as keyof typeof values]),
   ]);
-  const { stdout } = await promisify(execFile)(
-    process.execPath,
-    [
-      ...process.execArgv,
-      process.argv[1],
-      ...['--edition', edition, '--model', model, '--strategies', strategy, '--json', ...passed],
-    ],
-    { maxBuffer: 1 << 26 },
+  const { stdout } = await inTurn(() =>
+    promisify(execFile)(
+      process.execPath,
+      [
+        ...process.execArgv,
+        process.argv[1],
+        ...['--edition', edition, '--model', model, '--strategies', strategy, '--json', ...passed],
+      ],
+      { maxBuffer: 1 << 26 },
+    ),
   );
   return JSON.parse(stdout) as StrategyResult[];
 }

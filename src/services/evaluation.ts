@@ -26,7 +26,7 @@ export function evaluate(test: Test): Evaluation {
 }
 
 function examVerdict(right: number, total: number): Evaluation['verdict'] {
-  const needed = examRules(currentEdition().exam, total).rightNeeded;
+  const needed = examRules(currentEdition().exam).rightNeeded;
   const passed = right >= needed;
   return { passed, sentence: i18n.t(passed ? 'exam_passed' : 'exam_failed', { right, total, needed }) };
 }

@@ -72,7 +72,8 @@ describe('createPractice', () => {
     mistakes: (test) => expect(numbersOf(test)).toEqual(['A 1a']),
     due: (test) => expect(numbersOf(test)).toEqual(['A 2a', 'A 1a']),
     category: (test) => expect(test.questions.map((q) => q.sign.category)).toEqual(Array(COUNT).fill('A')),
-    exam: (test) => expect(test.questions).toHaveLength(COUNT),
+    // The official exam, whatever the count asked.
+    exam: (test) => expect(test.questions).toHaveLength(40),
     today: (test) => expect(numbersOf(test).slice(0, 2)).toEqual(['A 2a', 'A 1a']),
   };
 
@@ -122,7 +123,7 @@ describe('createExam', () => {
     const asked = new Map<string, number>();
     const exams = 100;
     for (let i = 0; i < exams; i++) {
-      const exam = await createExam(40);
+      const exam = await createExam();
       expect(exam.mode).toBe('exam');
       expect(new Set(exam.questions.map((question) => question.sign.name)).size).toBe(40);
       for (const question of exam.questions) {

@@ -10,6 +10,7 @@ import {
   selectLookalikePractice,
   selectMistakes,
 } from './progress/selection';
+import { examRules } from './progress/exam';
 import type { ProgressStore } from './progress/store';
 import { startProgress } from './progressSession';
 import { createLookalikeTest, createTest, createTestFromSigns, lookalikeOptions } from './testGenerator';
@@ -74,12 +75,13 @@ export async function createCategoryTest(
 }
 
 /**
- * An exam of `count` questions, every sign of the catalogue equally likely to be asked, as in the official test;
- * a sign whose name is already asked gives way to the next one drawn.
+ * An exam in the edition's official shape, every sign of the catalogue equally likely to be asked, as in the
+ * official test; a sign whose name is already asked gives way to the next one drawn.
  */
-export function createExam(count: number): Promise<Test> {
-  const numbers = shuffle(currentEdition().catalogue.signs.map((sign) => sign.NUMBER));
-  return createTestFromSigns(numbers, 'exam', count);
+export function createExam(): Promise<Test> {
+  const { catalogue, exam } = currentEdition();
+  const numbers = shuffle(catalogue.signs.map((sign) => sign.NUMBER));
+  return createTestFromSigns(numbers, 'exam', examRules(exam).questionCount);
 }
 
 /**
@@ -113,7 +115,8 @@ const practices: Record<TestMode, PracticeSource> = {
   due: async ({ count }, progress) => createDueTest(await progress(), count),
   category: async ({ count, categories = [] }, progress) =>
     createCategoryTest(await progress(), categories, count),
-  exam: ({ count }) => createExam(count),
+  // The exam keeps its official shape whatever the slider says.
+  exam: () => createExam(),
   today: async ({ count }, progress) => createTodayTest(await progress(), count),
 };
 

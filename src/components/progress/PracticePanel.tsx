@@ -62,7 +62,7 @@ export function PracticePanel({ count }: { count: number }) {
   const today = useProgressRead((opened) => planToday(opened, newSignsOrder(), count), String(count));
   const store = session.state === 'ready' ? session.store : undefined;
   const known = counts.state === 'ready' ? counts.value : undefined;
-  const exam = examRules(currentEdition().exam, count);
+  const exam = examRules(currentEdition().exam);
 
   const startToday = useStartTest('today');
   const startMistakes = useStartTest('mistakes');

@@ -38,7 +38,9 @@ describe('learnt signs on the signs tab', () => {
       history([
         ['A 1a', '++'],
         ['A 2a', '-++'],
-        ['A 3a', '++-'],
+        // Its mistake comes on its second day: a learner who forgot signs right on two days would make those less
+        // sure, as the chance of a right answer follows the learner's own answers of signs asked as often.
+        ['A 3a', '+-'],
         ['A 4a', '+'],
         ['B 1', '++-+'],
       ]),

@@ -10,7 +10,12 @@ import { ExamScreen } from './ExamScreen';
 import { TestEvaluationScreen } from './TestEvaluationScreen';
 import { TestScreen } from './TestScreen';
 
-/** An exam of three questions, whose time is 3 × 45 s; the right option is always the middle one. */
+const EXAM_MS = 30 * 60_000;
+
+/**
+ * An exam of three questions, with the edition's whole time of 30 minutes, as the screen gives every exam; the right
+ * option is always the middle one.
+ */
 async function openExam() {
   const progress = progressFixture();
   resetProgressSession();
@@ -38,9 +43,9 @@ describe('ExamScreen', () => {
 
   it('shows the time left, marks a choice only as chosen, and lets the learner change it and move freely', async () => {
     const { test, answers } = await openExam();
-    expect(screen.getByText('2:15')).toBeTruthy();
+    expect(screen.getByText('30:00')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByText('2:14')).toBeTruthy();
+    expect(screen.getByText('29:59')).toBeTruthy();
 
     await choose('Iná 1');
     await choose('Ďalšia 1');
@@ -88,7 +93,7 @@ describe('ExamScreen', () => {
     const { test, answers, currentRoute } = await openExam();
     await choose('Značka 1');
 
-    await act(() => jest.advanceTimersByTimeAsync(134_000));
+    await act(() => jest.advanceTimersByTimeAsync(EXAM_MS - 1000));
     expect(currentRoute()).toBe('Exam');
     expect(screen.getByText('0:01')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -138,7 +143,7 @@ describe('ExamScreen', () => {
     const warning = 'Na 3 otázky ste ešte neodpovedali. Chcete test napriek tomu odovzdať?';
     expect(screen.getByText(warning)).toBeTruthy();
 
-    await act(() => jest.advanceTimersByTimeAsync(135_000));
+    await act(() => jest.advanceTimersByTimeAsync(EXAM_MS));
 
     expect(currentRoute()).toBe('TestEvaluation');
     expect(screen.queryByText(warning)).toBeNull();

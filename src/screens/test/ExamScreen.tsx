@@ -34,9 +34,7 @@ export function ExamScreen({ navigation, route }: RootScreenProps<'Exam'>) {
   const { t } = useTranslation();
   const test = getTest(testId);
   const count = test?.questions.length ?? 0;
-  const [deadline] = useState(
-    () => Date.now() + examRules(currentEdition().exam, Math.max(1, count)).timeLimitMs,
-  );
+  const [deadline] = useState(() => Date.now() + examRules(currentEdition().exam).timeLimitMs);
   const [now, setNow] = useState(() => Date.now());
   const [index, setIndex] = useState(0);
   const [chosen, setChosen] = useState<(number | undefined)[]>(() => Array(count).fill(undefined));

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { skCatalogue } from '../../edition/catalogue/sk';
+import { runAsEdition } from '../../testSupport/edition';
+import type { EditionCode } from '../../edition/types';
 import { recordAnswer } from '../../services/progress/answers';
 import { importProgress } from '../../services/progress/transfer';
 import { progressChanged, startProgress } from '../../services/progressSession';
@@ -20,11 +22,13 @@ const detailOf = (label: string) => within(tile(label)).getAllByText(/.+/)[1].pr
 const firstOfEachName = () =>
   skCatalogue.signs.filter((sign, i, signs) => signs.findIndex((other) => other.NAME === sign.NAME) === i);
 
-async function renderStart() {
+async function renderStart(edition: EditionCode = 'sk') {
   const rendered = await renderScreens(
     { Root: StartTestScreen, Test: TestScreen, Exam: ExamScreen },
     'Root',
     undefined,
+    {},
+    edition,
   );
   await act(() => startProgress());
   return rendered;
@@ -43,7 +47,7 @@ describe('the ways to practise on the test tab', () => {
     expect([isDisabled('Precvičiť chyby'), isDisabled('Opakovanie podľa plánu')]).toEqual([true, true]);
     expect(detailOf('Opakovanie podľa plánu')).toBe('Nič na opakovanie');
     expect([isDisabled('Podľa kategórií'), isDisabled('Skúška nanečisto')]).toEqual([false, false]);
-    expect(detailOf('Skúška nanečisto')).toBe('10 otázok, čas 7:30');
+    expect(detailOf('Skúška nanečisto')).toBe('40 otázok, čas 30:00');
 
     const session = await startProgress();
     if (session.state !== 'ready') throw new Error('the progress store did not open');
@@ -85,8 +89,33 @@ describe('the ways to practise on the test tab', () => {
     ).toEqual([true, true, true, true]);
 
     await fireEvent.press(tile('Skúška nanečisto'));
-    expect(await screen.findByText('7:30')).toBeTruthy();
+    expect(await screen.findByText('30:00')).toBeTruthy();
     expect(currentRoute()).toBe('Exam');
+  });
+
+  describe('start the exam in the official shape whatever the slider says', () => {
+    afterEach(() => runAsEdition('sk'));
+
+    it.each([
+      { edition: 'sk', tileLabel: 'Skúška nanečisto', detail: '40 otázok, čas 30:00', questions: 40 },
+      { edition: 'cz', tileLabel: 'Zkouška nanečisto', detail: '25 otázek, čas 30:00', questions: 25 },
+    ] as const)('$edition: $detail', async ({ edition, tileLabel, detail, questions }) => {
+      storeFixture();
+      runAsEdition(edition);
+      await startSignStore();
+      const { currentRoute, navigation } = await renderStart(edition);
+      // The slider stands at ten questions, which the other practices take.
+      expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(10);
+      expect(detailOf(tileLabel)).toBe(detail);
+
+      await fireEvent.press(tile(tileLabel));
+
+      expect(await screen.findByText(`1/${questions}`)).toBeTruthy();
+      expect(screen.getByText('30:00')).toBeTruthy();
+      expect(currentRoute()).toBe('Exam');
+      const { testId } = navigation()?.getCurrentRoute()?.params as { testId: string };
+      expect(getTest(testId)?.questions).toHaveLength(questions);
+    });
   });
 
   it('tell the chance of passing only once a quarter of the signs has answers, with its band and next step', async () => {

@@ -36,6 +36,7 @@ export function StartTestScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.card}>
           <Text style={styles.heading}>{t('test_count')}</Text>
+          <Text style={styles.hint}>{t('test_count_hint')}</Text>
           <View style={styles.flexGap} />
           <CountSlider
             value={count}
@@ -61,5 +62,6 @@ const useStyles = themedStyles(({ textStyles, surfaces }) => ({
   scrollContent: { flexGrow: 1 },
   card: { ...surfaces.card, flexGrow: 1, margin: 15, marginTop: 5, padding: 20, alignItems: 'stretch' },
   heading: { ...textStyles.headingTextStyle, textAlign: 'center' },
+  hint: { ...textStyles.captionTextStyle, textAlign: 'center', marginTop: 4 },
   flexGap: { flex: 1 },
 }));

@@ -134,7 +134,8 @@ describe('TestEvaluationScreen', () => {
     await waitFor(() => expect(currentRoute()).toBe(route));
     const next = openedTest();
     expect(next?.mode).toBe(mode);
-    expect(next?.questions).toHaveLength(5);
+    // The exam keeps the official length; every other kind the length of the test before.
+    expect(next?.questions).toHaveLength(mode === 'exam' ? 40 : 5);
     if (mode === 'category') {
       expect(next?.questions.every((q) => ['A', 'B', 'C'].includes(q.sign.category ?? ''))).toBe(true);
     }

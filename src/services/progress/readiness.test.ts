@@ -46,7 +46,8 @@ describe('readiness', () => {
     { correct: true, answeredAt: DAY },
   ];
   const known = knowledge(twice, new Date(2 * DAY), learnerCalibration([twice])).chanceRight;
-  const guess = GUESS_CHANCE;
+  // A sign never asked: the learner's first answers, here the one right first answer beside ten plain guesses.
+  const guess = (1 + 10 * GUESS_CHANCE) / 11;
 
   it.each([
     // Of the six pairs of four signs, three hold the known sign.

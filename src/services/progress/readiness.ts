@@ -2,8 +2,7 @@ import type { SignRow } from '../../edition/catalogue/rows';
 import type { ExamTable } from '../../edition/types';
 import { examRules } from './exam';
 import { chanceOfPassing } from './passChance';
-import { signKnowledge } from './reads';
-import { GUESS_CHANCE } from './scheduler';
+import { learnerKnowledge } from './reads';
 import type { ProgressStore } from './store';
 
 /** Below this share of the catalogue answered at least once, the chance would be mostly guesswork. */
@@ -25,22 +24,22 @@ export function bandOf(chance: number): ReadinessBand {
 
 /**
  * The chance of passing the edition's exam today, from each sign's chance of a right answer now (a sign never
- * asked is a guess among three); unknown until a quarter of the catalogue has answers. One read.
+ * asked as likely right as the learner's first answers were); unknown until a quarter of the catalogue has answers. One read.
  */
 export async function readiness(
   store: ProgressStore,
   signs: readonly SignRow[],
   exam: ExamTable,
 ): Promise<Readiness> {
-  const known = await signKnowledge(store);
-  const chances = signs.map((sign) => known.get(sign.NUMBER)?.chanceRight);
+  const known = await learnerKnowledge(store);
+  const chances = signs.map((sign) => known.signs.get(sign.NUMBER)?.chanceRight);
   const answered = chances.filter((chance) => chance !== undefined).length;
   if (answered === 0 || answered < ANSWERED_SHARE_NEEDED * signs.length) {
     return { known: false, answered, signs: signs.length };
   }
   const rules = examRules(exam);
   const chance = chanceOfPassing(
-    chances.map((value) => value ?? GUESS_CHANCE),
+    chances.map((value) => value ?? known.unseenChance),
     rules.questionCount,
     rules.rightNeeded,
   );

@@ -2,11 +2,14 @@ import type { SignRow } from '../../edition/catalogue/rows';
 import type { Row } from '../../models/rowValues';
 import { historiesOf } from './answerRows';
 import {
-  knowledge,
-  learnerCalibration,
+  calibrationFrom,
+  knowledgeFrom,
+  signMemory,
   type AnswerOutcome,
   type SignKnowledge,
+  type SignMemory,
   type Standing,
+  unseenChance,
 } from './scheduler';
 import type { ProgressStore } from './store';
 
@@ -45,12 +48,42 @@ export async function learntSigns(store: ProgressStore): Promise<Set<string>> {
 
 /** What the learner knows now of every sign with answers, by number, from one read of every answer. */
 export async function signKnowledge(store: ProgressStore): Promise<Map<string, SignKnowledge>> {
-  return knowledgeOf(await readHistories(store), store.now());
+  return (await learnerKnowledge(store)).signs;
 }
 
-function knowledgeOf(histories: ReadonlyMap<string, AnswerOutcome[]>, now: Date): Map<string, SignKnowledge> {
-  const calibration = learnerCalibration(histories.values());
-  return new Map([...histories].map(([sign, history]) => [sign, knowledge(history, now, calibration)]));
+export interface LearnerKnowledge {
+  /** Every sign with answers, by number. */
+  signs: Map<string, SignKnowledge>;
+  /** The chance of a right answer on a sign never asked. */
+  unseenChance: number;
+}
+
+/** What the learner knows now, of the signs asked and of the others, from one read of every answer. */
+export async function learnerKnowledge(store: ProgressStore): Promise<LearnerKnowledge> {
+  return knowledgeOf(store, await readHistories(store));
+}
+
+/**
+ * Each store's signs as last read, run through the scheduler. A read compares every sign's answers with the ones
+ * kept and runs only what is new, so a read after one answer does not replay every answer of the learner.
+ */
+const memories = new WeakMap<ProgressStore, Map<string, SignMemory>>();
+
+function knowledgeOf(
+  store: ProgressStore,
+  histories: ReadonlyMap<string, AnswerOutcome[]>,
+): LearnerKnowledge {
+  const kept = memories.get(store);
+  const current = new Map(
+    [...histories].map(([sign, history]) => [sign, signMemory(history, kept?.get(sign))]),
+  );
+  memories.set(store, current);
+  const calibration = calibrationFrom(current.values());
+  const now = store.now();
+  return {
+    signs: new Map([...current].map(([sign, memory]) => [sign, knowledgeFrom(memory, now, calibration)])),
+    unseenChance: unseenChance(current.values()),
+  };
 }
 
 /** Every sign's answers, in the order they are scheduled in. */
@@ -70,7 +103,7 @@ export type SignStanding = 'mistake' | 'learnt';
 /** The standing of every sign asked that has one, by number, from one read. */
 export async function signStandings(store: ProgressStore): Promise<Map<string, SignStanding>> {
   const histories = await readHistories(store);
-  const known = knowledgeOf(histories, store.now());
+  const known = knowledgeOf(store, histories).signs;
   const standings = new Map<string, SignStanding>();
   for (const [sign, history] of histories) {
     if (!history[history.length - 1].correct) standings.set(sign, 'mistake');

@@ -1,4 +1,12 @@
-import { GUESS_CHANCE, knowledge, learnerCalibration, replay, type AnswerOutcome } from './scheduler';
+import {
+  GUESS_CHANCE,
+  knowledge,
+  learnerCalibration,
+  replay,
+  signMemory,
+  unseenChance,
+  type AnswerOutcome,
+} from './scheduler';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -133,5 +141,26 @@ describe('learnerCalibration', () => {
     if (compare === 'equal') expect(chance).toBeCloseTo(forecast, 10);
     if (compare === 'higher') expect(chance).toBeGreaterThan(forecast);
     if (compare === 'lower') expect(chance).toBeLessThan(forecast - 0.1);
+  });
+});
+
+describe('unseenChance', () => {
+  const firstAnswers = (right: number, wrong: number) =>
+    [...Array<boolean>(right).fill(true), ...Array<boolean>(wrong).fill(false)].map((correct) =>
+      signMemory(history([[correct, 0]])),
+    );
+
+  it.each([
+    { case: 'is a guess without answers', right: 0, wrong: 0, chance: GUESS_CHANCE },
+    {
+      case: 'stays a guess when first answers are right as often as guesses',
+      right: 10,
+      wrong: 20,
+      chance: GUESS_CHANCE,
+    },
+    { case: 'rises when half the first answers are right', right: 30, wrong: 30, chance: (30 + 10 / 3) / 70 },
+    { case: 'falls when every first answer is wrong', right: 0, wrong: 30, chance: 10 / 3 / 40 },
+  ])('$case', ({ right, wrong, chance }) => {
+    expect(unseenChance(firstAnswers(right, wrong))).toBeCloseTo(chance, 10);
   });
 });

@@ -18,25 +18,12 @@ export interface SignState {
   lastAnsweredAt: number;
 }
 
-/** Runs a sign's answers, oldest first, through the scheduler: a right first answer is Good, a wrong one Again. */
-function replayCard(answers: readonly AnswerOutcome[]): Card {
+/** Where a sign stands after all its answers, oldest first. */
+export function replay(answers: readonly AnswerOutcome[]): SignState {
   if (answers.length === 0) {
     throw new Error('A sign without answers has no schedule');
   }
-  let card: Card = createEmptyCard(new Date(answers[0].answeredAt));
-  for (const answer of answers) {
-    card = scheduler.next(
-      card,
-      new Date(answer.answeredAt),
-      answer.correct ? Rating.Good : Rating.Again,
-    ).card;
-  }
-  return card;
-}
-
-/** Where a sign stands after all its answers, oldest first. */
-export function replay(answers: readonly AnswerOutcome[]): SignState {
-  const card = replayCard(answers);
+  const { card } = signMemory(answers);
   const right = answers.filter((answer) => answer.correct).length;
   const last = answers[answers.length - 1];
   return {
@@ -87,11 +74,17 @@ export function knowledge(
   now: Date,
   calibration: Calibration = UNCALIBRATED,
 ): SignKnowledge {
+  return knowledgeFrom(signMemory(answers), now, calibration);
+}
+
+/** `knowledge` from a sign's answers already run through the scheduler. */
+export function knowledgeFrom(memory: SignMemory, now: Date, calibration: Calibration): SignKnowledge {
+  const { answers } = memory;
   const last = answers[answers.length - 1];
   // No sooner than a day after the last answer: a name seen minutes ago is still in the short-term memory, which
   // is not what an exam on another day meets.
   const at = new Date(Math.max(now.getTime(), (last?.answeredAt ?? 0) + DAY));
-  const chanceRight = calibration(forecast(replayCard(answers), at));
+  const chanceRight = calibration(forecast(memory.card, at), answers.length);
   const lastMistake = answers.findLastIndex((answer) => !answer.correct);
   const rightDays = new Set(answers.slice(lastMistake + 1).map((answer) => dayOf(answer.answeredAt)));
   if (rightDays.size < 2) {
@@ -109,13 +102,73 @@ const SPACED = DAY / 2;
 /** The scheduler's forecasts are checked in these bands of the forecast chance, given by their lower bounds. */
 const FORECAST_BANDS = [0, 0.7, 0.85, 0.93, 0.97];
 
+/**
+ * Within a band the forecasts are checked apart by how many answers the sign had before, given by their lower
+ * bounds: the scheduler misjudges a sign seen once otherwise than one seen often.
+ */
+const EXPERIENCE = [1, 2, 4];
+
 /** The weight, in wrong answers, of what is assumed before a learner's own answers say otherwise. */
 const PRIOR_WRONG = 3;
 
-/** Turns the scheduler's forecast chance of a right answer into this learner's. */
-export type Calibration = (forecast: number) => number;
+/**
+ * Turns the scheduler's forecast chance of a right answer, for a sign with `answers` answers so far, into this
+ * learner's.
+ */
+export type Calibration = (forecast: number, answers: number) => number;
 
 export const UNCALIBRATED: Calibration = (forecast) => forecast;
+
+/**
+ * A sign's answers run through the scheduler, with how its spaced answers bore out the scheduler's forecasts (by
+ * band of the forecast chance). Kept between reads, so that a later answer extends it instead of a replay of all.
+ */
+export interface SignMemory {
+  readonly answers: readonly AnswerOutcome[];
+  readonly card: Card;
+  /**
+   * Per forecast band and experience (`cellOf`): the wrong spaced answers, and the sum of their forecast chances
+   * of a wrong one.
+   */
+  readonly wrong: readonly number[];
+  readonly forecastWrong: readonly number[];
+}
+
+/**
+ * The memory of a sign with `answers`, oldest first; `previous`, an earlier memory of the same sign, is extended
+ * when its answers are the first of these, and otherwise set aside for a replay of them all.
+ */
+export function signMemory(answers: readonly AnswerOutcome[], previous?: SignMemory): SignMemory {
+  const extended = previous && startsWith(answers, previous.answers) ? previous : undefined;
+  if (extended && extended.answers.length === answers.length) {
+    return extended;
+  }
+  const wrong = extended ? [...extended.wrong] : emptyCells();
+  const forecastWrong = extended ? [...extended.forecastWrong] : emptyCells();
+  let card: Card = extended?.card ?? createEmptyCard(new Date(answers[0]?.answeredAt ?? 0));
+  for (let i = extended?.answers.length ?? 0; i < answers.length; i++) {
+    const answer = answers[i];
+    const at = new Date(answer.answeredAt);
+    if (i > 0 && answer.answeredAt - answers[i - 1].answeredAt >= SPACED) {
+      const chance = forecast(card, at);
+      forecastWrong[cellOf(chance, i)] += 1 - chance;
+      wrong[cellOf(chance, i)] += answer.correct ? 0 : 1;
+    }
+    // A right answer is Good, a wrong one Again.
+    card = scheduler.next(card, at, answer.correct ? Rating.Good : Rating.Again).card;
+  }
+  return { answers: [...answers], card, wrong, forecastWrong };
+}
+
+function startsWith(answers: readonly AnswerOutcome[], prefix: readonly AnswerOutcome[]): boolean {
+  return (
+    prefix.length > 0 &&
+    prefix.length <= answers.length &&
+    prefix.every(
+      (answer, i) => answer.correct === answers[i].correct && answer.answeredAt === answers[i].answeredAt,
+    )
+  );
+}
 
 /**
  * How the learner's spaced answers of every sign have borne out the scheduler's forecasts: in each band of the
@@ -124,27 +177,62 @@ export const UNCALIBRATED: Calibration = (forecast) => forecast;
  * curve is no one's in particular.
  */
 export function learnerCalibration(histories: Iterable<readonly AnswerOutcome[]>): Calibration {
-  const wrong = FORECAST_BANDS.map(() => 0);
-  const forecastWrong = FORECAST_BANDS.map(() => 0);
-  for (const answers of histories) {
-    let card: Card = createEmptyCard(new Date(answers[0]?.answeredAt ?? 0));
-    answers.forEach((answer, i) => {
-      const at = new Date(answer.answeredAt);
-      if (i > 0 && answer.answeredAt - answers[i - 1].answeredAt >= SPACED) {
-        const chance = forecast(card, at);
-        forecastWrong[bandOf(chance)] += 1 - chance;
-        wrong[bandOf(chance)] += answer.correct ? 0 : 1;
-      }
-      card = scheduler.next(card, at, answer.correct ? Rating.Good : Rating.Again).card;
-    });
+  return calibrationFrom([...histories].map((answers) => signMemory(answers)));
+}
+
+/** `learnerCalibration` from the signs' answers already run through the scheduler. */
+export function calibrationFrom(memories: Iterable<SignMemory>): Calibration {
+  const wrong = emptyCells();
+  const forecastWrong = emptyCells();
+  for (const memory of memories) {
+    memory.wrong.forEach((count, cell) => (wrong[cell] += count));
+    memory.forecastWrong.forEach((sum, cell) => (forecastWrong[cell] += sum));
   }
   const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-  // A band with few answers leans on all of them, and all of them on the forecast itself.
+  const ofBand = (values: number[], band: number) =>
+    sum(values.slice(band * EXPERIENCE.length, (band + 1) * EXPERIENCE.length));
+  // A cell with few answers leans on its band, a band on all of them, and all of them on the forecast itself.
   const overall = (sum(wrong) + PRIOR_WRONG) / (sum(forecastWrong) + PRIOR_WRONG);
-  const ratios = wrong.map(
-    (count, band) => (count + PRIOR_WRONG * overall) / (forecastWrong[band] + PRIOR_WRONG),
+  const bandRatios = FORECAST_BANDS.map(
+    (_, band) => (ofBand(wrong, band) + PRIOR_WRONG * overall) / (ofBand(forecastWrong, band) + PRIOR_WRONG),
   );
-  return (chance) => Math.min(1, Math.max(0, 1 - ratios[bandOf(chance)] * (1 - chance)));
+  const ratios = wrong.map(
+    (count, cell) =>
+      (count + PRIOR_WRONG * bandRatios[Math.floor(cell / EXPERIENCE.length)]) /
+      (forecastWrong[cell] + PRIOR_WRONG),
+  );
+  return (chance, answers) => Math.min(1, Math.max(0, 1 - ratios[cellOf(chance, answers)] * (1 - chance)));
+}
+
+/** The weight, in first answers, of a plain guess before a learner's own first answers say otherwise. */
+const PRIOR_FIRST = 10;
+
+/**
+ * The chance of a right answer on a sign never asked: a guess among three, or more where the learner's first answers
+ * show that they knew some signs before the app asked them, as many learners do from the road.
+ */
+export function unseenChance(memories: Iterable<SignMemory>): number {
+  let first = 0;
+  let right = 0;
+  for (const { answers } of memories) {
+    if (answers.length === 0) continue;
+    first++;
+    right += answers[0].correct ? 1 : 0;
+  }
+  return (right + PRIOR_FIRST * GUESS_CHANCE) / (first + PRIOR_FIRST);
+}
+
+function emptyCells(): number[] {
+  return Array<number>(FORECAST_BANDS.length * EXPERIENCE.length).fill(0);
+}
+
+/** The cell of a forecast `chance` for a sign with `answers` answers before it. */
+function cellOf(chance: number, answers: number): number {
+  const experience = Math.max(
+    0,
+    EXPERIENCE.findLastIndex((low) => answers >= low),
+  );
+  return bandOf(chance) * EXPERIENCE.length + experience;
 }
 
 function bandOf(chance: number): number {

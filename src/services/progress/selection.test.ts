@@ -166,6 +166,34 @@ describe('planToday', () => {
     expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 1', 'A 2', 'A 3'], fresh: ['B 2'] });
   });
 
+  it('gives the whole session to reviews once every sign is introduced', async () => {
+    const { fixture, store } = await withHistory(
+      CATALOGUE.map((sign) => `${sign.NUMBER}-`),
+      MINUTE,
+    );
+    fixture.clock.now += DAY;
+
+    expect(await planToday(store, order, 4)).toEqual({ reviews: ['A 1', 'A 2', 'A 3', 'A 4'], fresh: [] });
+  });
+
+  it('fills what the new signs leave with signs not yet sure to be right, not with the sure ones', async () => {
+    // B 1 right on three days, the last yesterday: sure. A 1 and A 2 right on two days, the last six days ago: fading.
+    const { fixture, store } = await withHistory(['B 1+'], MINUTE);
+    await answered(fixture, store, ['B 1+'], DAY);
+    fixture.clock.now += DAY;
+    await answered(fixture, store, ['A 2+', 'A 1+'], HOUR);
+    fixture.clock.now += DAY;
+    await answered(fixture, store, ['A 2+', 'A 1+'], HOUR);
+    fixture.clock.now += 5 * DAY;
+    await answered(fixture, store, ['B 1+'], MINUTE);
+    fixture.clock.now += DAY;
+
+    expect(await planToday(store, order, 9)).toEqual({
+      reviews: ['A 1', 'A 2'],
+      fresh: ['A 3', 'A 4', 'B 2', 'B 3', 'C 1', 'C 2'],
+    });
+  });
+
   it('plans one sign of a name that several share, as a test asks each name once', async () => {
     const { store } = await withHistory([]);
     const shared = CATALOGUE.map((sign) => (sign.CATEGORY === 'A' ? { ...sign, NAME: 'one name' } : sign));

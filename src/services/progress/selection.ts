@@ -4,7 +4,7 @@ import type { Row } from '../../models/rowValues';
 import { shuffle } from '../../utils/random';
 import { lookalikesOf } from '../catalogue/lookalikes';
 import { learntSigns, signKnowledge } from './reads';
-import { FADED_CHANCE } from './scheduler';
+import { FADED_CHANCE, LEARNT_CHANCE } from './scheduler';
 import type { ProgressStore } from './store';
 
 /** The signs whose latest answer was wrong, most recent first, at most `limit`; one read. */
@@ -68,7 +68,8 @@ export const NEW_SHARE = 0.25;
 export interface TodayPlan {
   /**
    * Due signs, the most overdue first; then signs whose latest answer was wrong, the latest first; then signs not
-   * asked today whose chance of a right answer has fallen below nine in ten, the weakest first.
+   * asked today whose chance of a right answer has fallen below nine in ten, the weakest first; and, in what the
+   * new signs leave of the session, signs not asked today that are not yet sure to be right, the weakest first.
    */
   reviews: string[];
   /** Signs never asked, in the order given. */
@@ -79,8 +80,9 @@ export interface TodayPlan {
  * Today's session of at most `count` signs: reviews first, then new signs from `newOrder` (the catalogue's signs
  * in the order to introduce them). A quarter of a session is kept for new signs however many reviews wait, and new
  * signs fill what the reviews leave, up to one session's worth a day (counting those already introduced today):
- * reviews keep up with what is introduced, and a day with few reviews is not wasted. A test never asks one name
- * twice, so of signs sharing a name only the first is planned. Two reads.
+ * reviews keep up with what is introduced, and a day with few reviews is not wasted. What is left after them goes
+ * to signs that would still be missed now and then, before they fade; a sign sure to be right is not asked again.
+ * A test never asks one name twice, so of signs sharing a name only the first is planned. Two reads.
  */
 export async function planToday(
   store: ProgressStore,
@@ -109,22 +111,25 @@ export async function planToday(
     return true;
   };
   const allowance = Math.max(0, count - introducedToday);
-  const kept = Math.min(allowance, Math.max(1, Math.round(count * NEW_SHARE)));
+  // Kept only while there are new signs: once every sign is introduced, the reviews take the whole session.
+  const unseen = newOrder.filter((sign) => !seen.has(sign.NUMBER)).length;
+  const kept = Math.min(allowance, unseen, Math.max(1, Math.round(count * NEW_SHARE)));
   const isDue = (row: Row) => Number(row.due) <= now.getTime();
   const due = rows.filter(isDue).sort((a, b) => Number(a.due) - Number(b.due));
   const mistakes = rows
     .filter((row) => !isDue(row) && Number(row.last_correct) === 0)
     .sort((a, b) => Number(b.last_answered_at) - Number(a.last_answered_at));
   const chanceOf = (row: Row) => known.get(String(row.sign))?.chanceRight ?? 0;
-  const weak = rows
+  const unsure = rows
     .filter(
       (row) =>
         !isDue(row) &&
         Number(row.last_correct) === 1 &&
         !isToday(row.last_answered_at) &&
-        chanceOf(row) < FADED_CHANCE,
+        chanceOf(row) < LEARNT_CHANCE,
     )
     .sort((a, b) => chanceOf(a) - chanceOf(b));
+  const weak = unsure.filter((row) => chanceOf(row) < FADED_CHANCE);
   const reviews = signsOf([...due, ...mistakes, ...weak])
     .filter(firstOfName)
     .slice(0, count - kept);
@@ -132,7 +137,10 @@ export async function planToday(
     .map((sign) => sign.NUMBER)
     .filter((number) => !seen.has(number) && firstOfName(number))
     .slice(0, Math.min(allowance, count - reviews.length));
-  return { reviews, fresh };
+  const topUp = signsOf(unsure.filter((row) => chanceOf(row) >= FADED_CHANCE))
+    .filter(firstOfName)
+    .slice(0, count - reviews.length - fresh.length);
+  return { reviews: [...reviews, ...topUp], fresh };
 }
 
 export interface LookalikeRequest {
