@@ -35,8 +35,11 @@ for (const edition of editions) {
       url = await exportUrl(edition);
     });
 
-    const categoryList = (page: Page) =>
-      expect(page.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+    // With its counts, which come once the stores have opened: the app has started.
+    const categoryList = async (page: Page) => {
+      await expect(page.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      await expect(page.getByTestId('learnt-total')).toBeVisible({ timeout: 30000 });
+    };
     const signShown = (page: Page, sign: (typeof signs)[number]) =>
       expect(page.getByText(shownDescription(sign.DESCRIPTION), { exact: true }).first()).toBeVisible();
     const signList = (page: Page) =>
@@ -111,21 +114,24 @@ for (const edition of editions) {
       expect(errors).toEqual([]);
     });
 
-    test('lets a second tab wait with a message while the first holds the store, and start when it closes', async ({
+    test('lets a second tab show the category list and wait with a message where it needs the store, until the first closes', async ({
       phone: { context, page: first },
     }) => {
       await first.goto(url);
       await categoryList(first);
       const second = await context.newPage();
       await second.goto(url);
-      await expect(second.getByText(t.store_other_tab, { exact: true })).toBeVisible({ timeout: 30000 });
+      await second.getByText(category.NAME, { exact: true }).click();
+      // The screen in front's: the test tab's, which needs the store too, is hidden.
+      const waiting = second.getByRole('alert').getByText(t.store_other_tab, { exact: true });
+      await expect(waiting).toBeVisible({ timeout: 30000 });
       // The second tab's request for the store's lock waits behind the first tab's.
       await expect
         .poll(() => second.evaluate(async () => (await navigator.locks.query()).pending?.length))
         .toBe(1);
-      await expect(second.getByText(t.store_other_tab, { exact: true }), 'still waiting').toBeVisible();
+      await expect(waiting, 'still waiting').toBeVisible();
       await first.close();
-      await categoryList(second);
+      await signList(second);
     });
 
     test('starts when a page that has just closed still holds the store files for a moment', async ({
