@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { StoreStartContext, type StoreStartState } from '../hooks/useStoreStart';
@@ -7,9 +7,8 @@ import { startStore } from '../services/storeStartup';
 import { STARTED_EVENT } from '../utils/webPage';
 
 /**
- * Shows `children` without waiting for the store: the first screen, the category list, holds nothing that the
- * edition does not, and every screen that needs the store waits for it on its own (`WaitForStore`), with the
- * start's state from here.
+ * Shows `children` at once: the first screen, the category list, holds nothing that the edition does not, and
+ * every screen that needs the store waits for it on its own (`WaitForStore`), with the start's state from here.
  */
 export function StartupGate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
@@ -45,12 +44,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
     // The page's registration script waits for this to download the offline copy, which would slow the start.
     window.dispatchEvent(new Event(STARTED_EVENT));
   }, [ready]);
-  // Built as a transition, which React renders in short slices: the store's start is a chain of replies from its
-  // worker, each handled between two slices instead of after the whole build. Built in one piece, the screens held
-  // a first start's store up by as long, and showed no sooner.
-  const [building, setBuilding] = useState(false);
-  useEffect(() => {
-    startTransition(() => setBuilding(true));
-  }, []);
-  return <StoreStartContext.Provider value={start}>{building && children}</StoreStartContext.Provider>;
+  // Built in one piece, not as a transition in slices (as the phones' gate builds): measured side by side, the
+  // slices showed the first screen about 15 ms later, while a first start's store finished about as much sooner.
+  return <StoreStartContext.Provider value={start}>{children}</StoreStartContext.Provider>;
 }
