@@ -29,6 +29,7 @@ export function CategoriesScreen() {
   const navigation = useNavigation();
   const learnt = useLearntCounts();
   const counts = learnt.state === 'ready' ? learnt.value : undefined;
+  // Until the counts are read, their places are kept, so that nothing moves when they come.
   const counting = learnt.state === 'pending';
   const query = useRoute<RouteProp<TabParamList, 'Categories'>>().params?.q ?? '';
   const searching = query.trim() !== '';
@@ -53,7 +54,7 @@ export function CategoriesScreen() {
         <AppBar
           title={t('categories')}
           actions={[
-            ...(counts || counting
+            ...(learnt.state !== 'unavailable'
               ? [
                   <LearntTotal
                     key="learnt"
