@@ -42,10 +42,10 @@ for (const edition of editions) {
         .last()
         .click();
 
-    test('shows the busy view on the first start, then the categories in key order', async () => {
+    test('shows the categories in key order on the first start', async () => {
       await page.goto(url);
-      await expect(page.getByRole('progressbar').first()).toBeVisible({ timeout: 5000 });
       await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      await expect(page.getByTestId('learnt-total'), 'the screen with its counts').toBeVisible();
       await screenshot(page, edition, '01-categories');
 
       // By their names: a row also shows how many of its signs are learnt.

@@ -33,12 +33,17 @@ test.describe('a web start whose store cannot open', () => {
             logged.push(message.text());
         });
         await page.goto(url);
+        // The category list is the edition's own; the failure shows on the screens that need the store.
+        const [category] = edition.catalogue.categories;
+        await page.getByRole('button', { name: category.NAME, exact: true }).click();
 
-        await expect(page.getByText(edition.texts.startup_failed, { exact: true })).toBeVisible({
+        // The screen in front's: the other tab's screen, which needs the store too, is hidden.
+        const failure = page.getByRole('alert');
+        await expect(failure.getByText(edition.texts.startup_failed, { exact: true })).toBeVisible({
           timeout: 30000,
         });
         const reason = edition.texts.failure_reason.replace('{{reason}}', '');
-        await expect(page.getByText(reason), 'the reason is shown').toBeVisible();
+        await expect(failure.getByText(reason), 'the reason is shown').toBeVisible();
         await screenshot(page, edition, '00-start-failure');
         expect(await screenFaults(page)).toEqual([]);
         expect(logged).toHaveLength(1);
@@ -48,7 +53,7 @@ test.describe('a web start whose store cannot open', () => {
         });
         await page.getByRole('button', { name: edition.texts.reload }).click();
         await secondFailure;
-        await expect(page.getByText(edition.texts.startup_failed, { exact: true })).toBeVisible();
+        await expect(failure.getByText(edition.texts.startup_failed, { exact: true })).toBeVisible();
         expect(logged, 'the reload started the store again, and its failure was logged once').toHaveLength(2);
       } finally {
         server.closeAllConnections();

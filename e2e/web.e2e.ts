@@ -36,8 +36,11 @@ for (const edition of editions) {
       url = await exportUrl(edition);
     });
 
-    const categoryList = (page: Page) =>
-      expect(page.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+    // With its counts, which come once the stores have opened: the app has started.
+    const categoryList = async (page: Page) => {
+      await expect(page.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      await expect(page.getByTestId('learnt-total')).toBeVisible({ timeout: 30000 });
+    };
     const signShown = (page: Page, sign: (typeof signs)[number]) =>
       expect(page.getByText(shownDescription(sign.DESCRIPTION), { exact: true }).first()).toBeVisible();
     const signList = (page: Page) =>
@@ -112,7 +115,7 @@ for (const edition of editions) {
       expect(errors).toEqual([]);
     });
 
-    test('lets a tab wait with a message while a page that does not answer it holds the store, and start when it closes', async ({
+    test('lets a tab show the category list and wait with a message where it needs the store while a page that does not answer holds it, and start when it closes', async ({
       phone: { context },
     }) => {
       // A page of the origin that is not the app takes the store's lock and answers nothing, as a tab of a version
@@ -131,7 +134,10 @@ for (const edition of editions) {
       );
       const waiting = await context.newPage();
       await waiting.goto(url);
-      await expect(waiting.getByText(t.store_other_tab, { exact: true })).toBeVisible({ timeout: 30000 });
+      // The category list shows from the edition's own rows; a screen that needs the store says why it waits.
+      await waiting.getByText(category.NAME, { exact: true }).click();
+      const message = waiting.getByRole('alert').getByText(t.store_other_tab, { exact: true });
+      await expect(message).toBeVisible({ timeout: 30000 });
       // The tab's request for the store's lock waits behind the holder's.
       const pendingForPool = () =>
         waiting.evaluate(
@@ -140,9 +146,9 @@ for (const edition of editions) {
           POOL_LOCK,
         );
       await expect.poll(pendingForPool).toBe(1);
-      await expect(waiting.getByText(t.store_other_tab, { exact: true }), 'still waiting').toBeVisible();
+      await expect(message, 'still waiting').toBeVisible();
       await holder.close();
-      await categoryList(waiting);
+      await signList(waiting);
       await expect(waiting.getByText(t.store_other_tab, { exact: true })).toHaveCount(0);
     });
 

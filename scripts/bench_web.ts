@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { inNewProfile } from '../e2e/browser';
+import { editions } from '../src/edition/edition';
+import type { EditionCode } from '../src/edition/types';
 import { serveWeb } from './serve_web';
 
 const RUNS = 9;
@@ -11,11 +13,18 @@ const root = path.resolve(__dirname, '..');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-interface WebBuild {
+/** What the page shows once it has reached a point of its start: a text, or an element with a test id. */
+type Shown = { text: string } | { testId: string };
+
+export interface WebBuild {
   label: string;
   dir: string;
-  /** A text that is on screen once the page is ready for the user. */
-  ready: string;
+  /** On screen once the page shows its first screen. */
+  firstScreen: Shown;
+  /** On screen once the page has started whole; the first screen by default. */
+  started?: Shown;
+  /** A row of the first screen to tap on a later start, and what the screen it opens shows. */
+  tap?: { row: string; opens: Shown };
 }
 
 /** An export with a service worker: every later start is served by it once it is active. */
@@ -37,46 +46,112 @@ function javaScriptBytes(dir: string): number {
   return fs.readdirSync(js).reduce((total, file) => total + fs.statSync(path.join(js, file)).size, 0);
 }
 
-interface StartTimes {
-  first: number;
-  later: number;
-}
-
 /**
- * Notes in the page when `ready` first shows, in milliseconds from the start of its navigation, and marks it
- * for traces. Read in the page, because the browser driver's own polling adds up to half a second.
+ * Notes in the page when each of `marks` first shows, in milliseconds from the start of its navigation, in
+ * `window.__shownAt`, and marks it for traces. Shown means in the page and outside anything hidden from the user
+ * (the busy view's hidden screens). Read in the page, because the browser driver's own polling adds up to half a
+ * second; for the same reason the page taps the button named in `window.__tapOnFirstScreen` itself, once the
+ * first screen has been painted, at `window.__tapAt`.
  */
-export function readyProbe(ready: string): string {
+export function shownProbe(marks: Record<string, Shown>): string {
   return `(() => {
-    const observer = new MutationObserver(() => {
-      if (document.body && document.body.textContent.includes(${JSON.stringify(ready)})) {
-        window.__readyAt = performance.now();
-        performance.mark('ready');
-        observer.disconnect();
+    const marks = ${JSON.stringify(marks)};
+    const shownAt = (window.__shownAt = {});
+    const hidden = (node) => {
+      const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+      return !element || element.closest('[aria-hidden="true"], [inert]') !== null;
+    };
+    const textShown = (text) => {
+      if (!document.body || !document.body.textContent.includes(text)) return false;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue.includes(text) && !hidden(node)) return true;
       }
+      return false;
+    };
+    const isShown = (mark) =>
+      'text' in mark
+        ? textShown(mark.text)
+        : [...document.querySelectorAll('[data-testid="' + mark.testId + '"]')].some((node) => !hidden(node));
+    const tap = () => {
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (node) => node.getAttribute('aria-label') === window.__tapOnFirstScreen && !hidden(node),
+      );
+      window.__tapAt = performance.now();
+      button.click();
+    };
+    const look = () => {
+      for (const [name, mark] of Object.entries(marks)) {
+        if (shownAt[name] === undefined && isShown(mark)) {
+          shownAt[name] = performance.now();
+          performance.mark(name);
+          if (name === 'firstScreen' && window.__tapOnFirstScreen) requestAnimationFrame(() => setTimeout(tap));
+        }
+      }
+      if (Object.keys(shownAt).length === Object.keys(marks).length) observer.disconnect();
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'inert'],
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
   })()`;
 }
 
+/** The marks of a build's start, by name. */
+export function startMarks(build: WebBuild): Record<string, Shown> {
+  return { firstScreen: build.firstScreen, started: build.started ?? build.firstScreen };
+}
+
+interface Start {
+  /** Milliseconds from navigation until the first screen shows. */
+  firstScreen: number;
+  /** Milliseconds from navigation until the page has started whole. */
+  started: number;
+}
+
+interface StartTimes {
+  first: Start;
+  later: Start;
+  /** Milliseconds from a tap on the first screen, as soon as it shows on a later start, to the screen it opens. */
+  tap?: number;
+}
+
 /**
- * Milliseconds from navigation until the ready text shows, on a first start and on a later start: each run in a
- * new profile on disk, as a learner's browser keeps its files.
+ * The start times of a first start and of a later start, and then of a tap at once on a later start, in a new
+ * profile on disk, as a learner's browser keeps its files.
  */
 async function startOnce(build: WebBuild, url: string): Promise<StartTimes> {
   return inNewProfile({ viewport: { width: 360, height: 640 } }, async (context) => {
-    await context.addInitScript(readyProbe(build.ready));
+    const opened: Record<string, Shown> = build.tap ? { opened: build.tap.opens } : {};
+    await context.addInitScript(shownProbe({ ...startMarks(build), ...opened }));
     const page = await context.newPage();
-    const open = async (go: () => Promise<unknown>) => {
+    const shownAt = async (mark: string) => {
+      await page.waitForFunction(`window.__shownAt?.[${JSON.stringify(mark)}] !== undefined`, null, {
+        timeout: 60_000,
+      });
+      return page.evaluate<number>(`window.__shownAt[${JSON.stringify(mark)}]`);
+    };
+    const open = async (go: () => Promise<unknown>): Promise<Start> => {
       await go();
-      await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60_000 });
-      return Math.round(await page.evaluate<number>('window.__readyAt'));
+      const started = await shownAt('started');
+      return { firstScreen: Math.round(await shownAt('firstScreen')), started: Math.round(started) };
     };
     const first = await open(() => page.goto(url));
     if (hasServiceWorker(build)) {
       await page.evaluate('navigator.serviceWorker.ready');
     }
-    return { first, later: await open(() => page.reload()) };
+    const later = await open(() => page.reload());
+    if (!build.tap) {
+      return { first, later };
+    }
+    await context.addInitScript(`window.__tapOnFirstScreen = ${JSON.stringify(build.tap.row)}`);
+    await page.reload();
+    const shown = await shownAt('opened');
+    return { first, later, tap: Math.round(shown - (await page.evaluate<number>('window.__tapAt'))) };
   });
 }
 
@@ -95,19 +170,37 @@ async function startTimes(builds: WebBuild[]): Promise<StartTimes[]> {
   } finally {
     servers.forEach((server) => server.close());
   }
-  return runs.map((times) => ({
-    first: median(times.map((t) => t.first)),
-    later: median(times.map((t) => t.later)),
-  }));
+  const start = (starts: Start[]): Start => ({
+    firstScreen: median(starts.map((s) => s.firstScreen)),
+    started: median(starts.map((s) => s.started)),
+  });
+  return runs.map((times) => {
+    const taps = times.flatMap((t) => (t.tap === undefined ? [] : [t.tap]));
+    return {
+      first: start(times.map((t) => t.first)),
+      later: start(times.map((t) => t.later)),
+      tap: taps.length > 0 ? median(taps) : undefined,
+    };
+  });
+}
+
+/** The first category and its first sign, as the edition's first screen and sign list show them. */
+export function editionBuild(code: EditionCode): WebBuild {
+  const { categories, signs } = editions[code].catalogue;
+  const category = categories[0];
+  return {
+    label: code,
+    dir: path.join(root, `dist/web-${code}`),
+    firstScreen: { text: category.NAME },
+    started: { testId: 'learnt-total' },
+    tap: { row: category.NAME, opens: { text: signs.find((s) => s.CATEGORY === category.NUMBER)!.NAME } },
+  };
 }
 
 const kb = (dir: string) => `${(javaScriptBytes(dir) / 1024).toFixed(0)} KB`;
 
 export async function webBenchmarks(): Promise<void> {
-  const builds: WebBuild[] = [
-    { label: 'sk', dir: path.join(root, 'dist/web-sk'), ready: 'Výstražné značky' },
-    { label: 'cz', dir: path.join(root, 'dist/web-cz'), ready: 'Výstražné' },
-  ];
+  const builds = [editionBuild('sk'), editionBuild('cz')];
   const missing = builds.filter((b) => !fs.existsSync(path.join(b.dir, 'index.html')));
   if (missing.length > 0) {
     console.log(
@@ -117,21 +210,31 @@ export async function webBenchmarks(): Promise<void> {
   }
   const emptyDir = exportBenchPage('empty');
   const anchorDir = exportBenchPage('store');
+  const ready = { text: 'ready' };
   const [empty, anchor, ...times] = await startTimes([
-    { label: 'empty', dir: emptyDir, ready: 'ready' },
-    { label: 'store anchor', dir: anchorDir, ready: 'ready' },
+    { label: 'empty', dir: emptyDir, firstScreen: ready },
+    { label: 'store anchor', dir: anchorDir, firstScreen: ready },
     ...builds,
   ]);
-  console.log(`web empty page of the toolkit: ${empty.first} ms first load, ${empty.later} ms reload`);
   console.log(
-    `web store anchor (the toolkit, expo-sqlite on OPFS, one row read): ${anchor.first} ms first start, ` +
-      `${anchor.later} ms later start`,
+    `web empty page of the toolkit: ${empty.first.started} ms first load, ${empty.later.started} ms reload`,
+  );
+  console.log(
+    `web store anchor (the toolkit, expo-sqlite on OPFS, one row read): ${anchor.first.started} ms first start, ` +
+      `${anchor.later.started} ms later start`,
   );
   const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x the store anchor`;
   for (const [i, build] of builds.entries()) {
-    const { first, later } = times[i];
-    console.log(`web ${build.label} first start: ${first} ms (${ratio(first, anchor.first)})`);
-    console.log(`web ${build.label} later start: ${later} ms (${ratio(later, anchor.later)})`);
+    const { first, later, tap } = times[i];
+    const line = (what: string, value: number, base: number) =>
+      console.log(`web ${build.label} ${what}: ${value} ms (${ratio(value, base)})`);
+    line('first start, first screen', first.firstScreen, anchor.first.started);
+    line('first start', first.started, anchor.first.started);
+    line('later start, first screen', later.firstScreen, anchor.later.started);
+    line('later start', later.started, anchor.later.started);
+    if (tap !== undefined) {
+      line('later start, a tap on a category to its sign list', tap, anchor.later.started);
+    }
     console.log(
       `web ${build.label} JavaScript: ${kb(build.dir)} (the store anchor ${kb(anchorDir)}, the empty page ${kb(emptyDir)})`,
     );

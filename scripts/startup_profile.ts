@@ -3,19 +3,13 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { inNewProfile } from '../e2e/browser';
-import { hasServiceWorker, readyProbe } from './bench_web';
+import { editionBuild, hasServiceWorker, shownProbe, startMarks, type WebBuild } from './bench_web';
 import { serveWeb } from './serve_web';
 
 // Where a web start spends its time, from a Chromium trace of one first start and one later start of each
 // edition and of the store anchor: npx tsx scripts/startup_profile.ts (after `npm run export:web` and once
 // `npm run bench` has exported the anchor).
 const root = path.resolve(__dirname, '..');
-
-interface Target {
-  label: string;
-  dir: string;
-  ready: string;
-}
 
 interface TraceEvent {
   name: string;
@@ -66,11 +60,11 @@ const CATEGORIES = [
   'loading',
 ];
 
-async function trace(target: Target, port: number) {
+async function trace(target: WebBuild, port: number) {
   // A new profile on disk, as the bench's runs have.
   return inNewProfile({ viewport: { width: 360, height: 640 } }, async (context) => {
     await context.addInitScript(storeProbe);
-    await context.addInitScript(readyProbe(target.ready));
+    await context.addInitScript(shownProbe(startMarks(target)));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const url = `http://127.0.0.1:${port}/`;
@@ -86,7 +80,7 @@ async function trace(target: Target, port: number) {
         transferMode: 'ReportEvents',
       });
       await go();
-      await page.waitForFunction('window.__readyAt !== undefined', null, { timeout: 60_000 });
+      await page.waitForFunction('window.__shownAt?.started !== undefined', null, { timeout: 60_000 });
       const messages = await page.evaluate<number>('window.__messages ?? 0');
       await cdp.send('Tracing.end');
       await complete;
@@ -113,7 +107,7 @@ function summary(events: TraceEvent[], messages: number): string[] {
     events.filter((e) => e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args?.name ?? '']),
   );
   const thread = (e: TraceEvent) => threads.get(`${e.pid}:${e.tid}`) ?? '';
-  const after = events.filter((e) => e.ts >= t0 && e.ts <= (mark('ready')?.ts ?? Infinity));
+  const after = events.filter((e) => e.ts >= t0 && e.ts <= (mark('started')?.ts ?? Infinity));
   const span = (name: string, match: (e: TraceEvent) => boolean) => {
     const hits = after.filter((e) => e.name === name && match(e));
     if (hits.length === 0) return '-';
@@ -142,16 +136,16 @@ function summary(events: TraceEvent[], messages: number): string[] {
       ` wasm requested ${requests('.wasm')}, compiled ${span('wasm.ExecuteCompilationUnits', () => true)}, store open ${ms('store open')}`,
     `first query sent ${ms('first query sent')}, answered ${ms('first query answered')}; ${messages} messages to the store worker` +
       ` (main thread handling replies ${busy('HandlePostMessage', main)} ms, worker ${busy('HandlePostMessage', worker)} ms)`,
-    `first paint ${ms('firstContentfulPaint')}, tab icons requested ${requests('signs_tab')}, ready ${ms('ready')}` +
+    `first paint ${ms('firstContentfulPaint')}, tab icons requested ${requests('signs_tab')}, first screen ${ms('firstScreen')}, started ${ms('started')}` +
       ` (main thread busy ${busy('RunTask', main)} ms)`,
   ];
 }
 
 async function main(): Promise<void> {
-  const targets: Target[] = [
-    { label: 'store anchor', dir: path.join(root, 'dist/web-store'), ready: 'ready' },
-    { label: 'sk', dir: path.join(root, 'dist/web-sk'), ready: 'Výstražné značky' },
-    { label: 'cz', dir: path.join(root, 'dist/web-cz'), ready: 'Výstražné' },
+  const targets: WebBuild[] = [
+    { label: 'store anchor', dir: path.join(root, 'dist/web-store'), firstScreen: { text: 'ready' } },
+    editionBuild('sk'),
+    editionBuild('cz'),
   ];
   for (const target of targets) {
     if (!fs.existsSync(path.join(target.dir, 'index.html'))) {

@@ -13,6 +13,7 @@ import { Loading } from './components/Loading';
 import { NoticeOutlet } from './components/NoticeOutlet';
 import { ScreenColumn } from './components/ScreenColumn';
 import { ScreenFailureBoundary } from './components/ScreenFailureBoundary';
+import { WaitForStore } from './components/WaitForStore';
 import { i18n } from './i18n/i18n';
 import { APP_TITLE, buildLinking, documentTitle, seedHistory } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
@@ -31,6 +32,9 @@ import './theme/webStyles';
 import './webGestures';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tabs' screens wait for the store each by itself (MainTabs), and About needs no store.
+const withoutStore: ReadonlySet<keyof RootStackParamList> = new Set(['Root', 'About']);
 
 // The full-screen picture's zoom brings the animation library, the largest part of the code: loaded on the
 // first opening of a picture, so that a start does not wait for it.
@@ -79,7 +83,7 @@ export function App() {
               <ConfirmProvider>
                 <NoticeOutlet>
                   <Stack.Navigator
-                    screenLayout={({ children, navigation }) => (
+                    screenLayout={({ children, navigation, route }) => (
                       <ScreenColumn>
                         <HiddenWhenBlurred>
                           <ScreenFailureBoundary
@@ -90,7 +94,13 @@ export function App() {
                               })
                             }
                           >
-                            <Suspense fallback={<Loading />}>{children}</Suspense>
+                            <Suspense fallback={<Loading />}>
+                              {withoutStore.has(route.name) ? (
+                                children
+                              ) : (
+                                <WaitForStore>{children}</WaitForStore>
+                              )}
+                            </Suspense>
                           </ScreenFailureBoundary>
                         </HiddenWhenBlurred>
                       </ScreenColumn>

@@ -3,11 +3,16 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ProgressStore } from '../services/progress/store';
 import { progressSession, startProgress, subscribeToProgress } from '../services/progressSession';
 import { useStarted } from './useStarted';
+import { useStoreStart } from './useStoreStart';
 
 /** The progress store as it stands: pending, ready (with a version that changes on every answer) or unavailable. */
 export function useProgress() {
-  // Not while the screens are built behind the busy view: the first screen's reads go first.
-  const started = useStarted();
+  // Not while the screens are built behind the busy view: the first screen's reads go first. Nor before the sign
+  // store has started, which a browser's first screen does not wait for: the progress opens after it, and not at
+  // all when it failed, as nothing can be practised then.
+  const shown = useStarted();
+  const store = useStoreStart();
+  const started = shown && store.state === 'ready';
   useEffect(() => {
     if (started) {
       void startProgress();

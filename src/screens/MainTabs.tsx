@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetImage } from '../components/AssetImage';
 import { HiddenWhenBlurred } from '../components/HiddenWhenBlurred';
+import { WaitForStore } from '../components/WaitForStore';
 import type { TabParamList } from '../navigation/types';
 import { fontSize } from '../theme/styles';
 import { themedStyles, useTheme } from '../theme/theme';
@@ -32,7 +33,12 @@ export function MainTabs() {
   });
   return (
     <Tab.Navigator
-      screenLayout={({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>}
+      // The category list shows before the store has started: its rows are the edition's own.
+      screenLayout={({ children, route }) => (
+        <HiddenWhenBlurred>
+          {route.name === 'Categories' ? children : <WaitForStore>{children}</WaitForStore>}
+        </HiddenWhenBlurred>
+      )}
       // The tabs are the app's navigation landmark.
       tabBar={(props) => (
         <View role="navigation">

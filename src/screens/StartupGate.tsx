@@ -1,23 +1,19 @@
-import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FailureView } from '../components/FailureView';
 import { Loading } from '../components/Loading';
 import { StartedContext } from '../hooks/useStarted';
 import { startProgress } from '../services/progressSession';
-import { storeHeldElsewhere, subscribeToStoreLock } from '../services/sqlite/storeLock';
 import { forgetFailedStart, startFailureText, startStore } from '../services/storeStartup';
-import { STARTED_EVENT } from '../utils/webPage';
-import { webProps } from '../utils/webProps';
 
 type Start = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
 
 /**
  * Shows `children` once the store has started. They are built meanwhile, under the busy view and hidden from
  * touch, keyboard and screen readers, so that the start and the building of the screens overlap; their reads
- * wait for the start. Every screen waits, not only the first: an address opened in a browser can put any
- * screen on top at the start.
+ * wait for the start. In a browser the first screen shows at once instead (`StartupGate.web.tsx`).
  */
 export function StartupGate({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
@@ -25,7 +21,6 @@ export function StartupGate({ children }: { children: ReactNode }) {
   // the start is under way before the screens under the gate send their reads.
   const [starting, setStarting] = useState(startStore);
   const [start, setStart] = useState<Start>({ state: 'pending' });
-  const heldElsewhere = useSyncExternalStore(subscribeToStoreLock, storeHeldElsewhere);
   useEffect(() => {
     let shown = true;
     starting.then(
@@ -51,25 +46,9 @@ export function StartupGate({ children }: { children: ReactNode }) {
       return;
     }
     void startProgress();
-    // The page's registration script waits for this to download the offline copy.
-    if (Platform.OS === 'web') {
-      window.dispatchEvent(new Event(STARTED_EVENT));
-    }
   }, [ready]);
 
   if (start.state === 'failed') {
-    // A browser's database cannot be opened again in the same page once its opening failed: a new page can.
-    if (Platform.OS === 'web') {
-      return (
-        <FailureView
-          message={t(startFailureText(start.error))}
-          error={start.error}
-          onRetry={() => window.location.reload()}
-          retryText={t('reload')}
-          wholePage
-        />
-      );
-    }
     const retry = () => {
       forgetFailedStart();
       setStart({ state: 'pending' });
@@ -82,13 +61,13 @@ export function StartupGate({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       {(building || ready) && (
-        <View style={styles.page} aria-hidden={!ready} {...webProps(ready ? {} : { inert: true })}>
+        <View style={styles.page} aria-hidden={!ready}>
           <StartedContext.Provider value={ready}>{children}</StartedContext.Provider>
         </View>
       )}
       {!ready && (
         <View style={StyleSheet.absoluteFill}>
-          {heldElsewhere ? <FailureView message={t('store_other_tab')} /> : <Loading />}
+          <Loading />
         </View>
       )}
     </View>

@@ -1,9 +1,27 @@
+import { currentEdition } from '../edition/edition';
+import type { Edition } from '../edition/types';
 import { Category } from '../models/category';
 import { startedSignStore } from './storeStartup';
 import { query } from './sqlite/access';
 import type { Database } from './sqlite/database';
 
 let listed: { store: Database; categories: Promise<Category[]> } | undefined;
+let ofEdition: { edition: Edition; categories: Category[] } | undefined;
+
+/**
+ * Every category, in catalogue order, from the edition's own rows, which the store's start writes into its
+ * file: a screen can show them before the store has started.
+ */
+export function editionCategories(): Category[] {
+  const edition = currentEdition();
+  if (ofEdition?.edition !== edition) {
+    const categories = edition.catalogue.categories.map(
+      (row) => new Category(row.CAT_ID, row.NUMBER, row.IMAGE, row.NAME),
+    );
+    ofEdition = { edition, categories };
+  }
+  return ofEdition.categories;
+}
 
 /**
  * Every category, in catalogue order. The list cannot change while the store is open, so it is read once per

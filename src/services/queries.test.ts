@@ -1,7 +1,8 @@
 import { storeFixture } from '../testSupport/store';
-import { getCategories, getCategory } from './categories';
+import type { EditionCode } from '../edition/types';
+import { editionCategories, getCategories, getCategory } from './categories';
 import { getCategoryWithSigns, getSignsByCategory } from './signs';
-import { createSchema, openSignStore, setSignStore } from './signStore';
+import { createSchema, openSignStore, setSignStore, startSignStore } from './signStore';
 import { NodeDatabase } from './sqlite/nodeFiles';
 
 /** A store holding only the given rows, written in the order given. */
@@ -34,6 +35,15 @@ describe('the catalogue queries', () => {
       [2, 'B', 'Tretia', 'c3.png'],
     ]);
   });
+
+  it.each<EditionCode>(['sk', 'cz'])(
+    'give the %s categories as the edition holds them, which the first screen shows before the store starts',
+    async (edition) => {
+      storeFixture(edition);
+      await startSignStore();
+      expect(await getCategories()).toEqual(editionCategories());
+    },
+  );
 
   it('give an empty list for an empty category table', async () => {
     await storeWith([]);

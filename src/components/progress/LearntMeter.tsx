@@ -4,10 +4,21 @@ import { Text, View } from 'react-native';
 import type { LearntCount } from '../../services/progress/reads';
 import { themedStyles } from '../../theme/theme';
 
-/** A thin bar filled to the share of learnt signs, and the count beside it, such as "12 / 40". */
-export function LearntMeter({ count }: { count: LearntCount }) {
+/**
+ * A thin bar filled to the share of learnt signs, and the count beside it, such as "12 / 40". Without a count
+ * (not yet read) it keeps its place empty, so that the rows around it stay where they are when it comes.
+ */
+export function LearntMeter({ count }: { count?: LearntCount }) {
   const styles = useStyles();
   const { t } = useTranslation();
+  if (!count) {
+    return (
+      <View style={[styles.row, styles.reserved]} aria-hidden>
+        <View style={styles.track} />
+        <Text style={styles.count}> </Text>
+      </View>
+    );
+  }
   const fraction = count.signs === 0 ? 0 : count.learnt / count.signs;
   return (
     <View
@@ -26,6 +37,7 @@ export function LearntMeter({ count }: { count: LearntCount }) {
 
 const useStyles = themedStyles(({ colors, textStyles }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  reserved: { opacity: 0 },
   track: {
     flex: 1,
     height: 5,

@@ -6,27 +6,32 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../components/AppBar';
 import { AssetImage } from '../../components/AssetImage';
 import { CatalogueLawLine } from '../../components/CatalogueLawLine';
-import { Loaded } from '../../components/Loaded';
 import { LearntMeter } from '../../components/progress/LearntMeter';
 import { LearntTotal } from '../../components/progress/LearntTotal';
 import { Screen } from '../../components/Screen';
 import { SearchField } from '../../components/SearchField';
 import { SignItemList } from '../../components/SignItemList';
+import { WaitForStore } from '../../components/WaitForStore';
+import { currentEdition } from '../../edition/edition';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
-import { useLoaded } from '../../hooks/useLoaded';
 import type { TabParamList } from '../../navigation/types';
-import { getCategories } from '../../services/categories';
+import { editionCategories } from '../../services/categories';
 import { touchTarget } from '../../theme/styles';
 import { useTheme } from '../../theme/theme';
 import { SignSearchResults } from './SignSearchResults';
 
+/**
+ * The first screen. Its rows are the edition's own, so that it shows before the store has started; the learnt
+ * counts come with the progress store, into the space kept for them.
+ */
 export function CategoriesScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const categories = useLoaded(getCategories);
   const learnt = useLearntCounts();
   const counts = learnt.state === 'ready' ? learnt.value : undefined;
+  // Until the counts are read, their places are kept, so that nothing moves when they come.
+  const counting = learnt.state === 'pending';
   const query = useRoute<RouteProp<TabParamList, 'Categories'>>().params?.q ?? '';
   const searching = query.trim() !== '';
   // The index is built on the first focus of the field (or for a search the address brought), then kept.
@@ -50,11 +55,12 @@ export function CategoriesScreen() {
         <AppBar
           title={t('categories')}
           actions={[
-            ...(counts
+            ...(learnt.state !== 'unavailable'
               ? [
                   <LearntTotal
                     key="learnt"
-                    count={counts.total}
+                    count={counts?.total}
+                    signs={currentEdition().catalogue.signs.length}
                     onPress={() => navigation.navigate('Progress')}
                   />,
                 ]
@@ -69,21 +75,26 @@ export function CategoriesScreen() {
         onChangeText={(q) => navigation.setParams({ q: q === '' ? undefined : q })}
         onFocus={() => setSearched(true)}
       />
-      {(searched || searching) && <SignSearchResults query={query} hidden={!searching} />}
+      {(searched || searching) && (
+        <View style={[styles.list, !searching && styles.hidden]}>
+          <WaitForStore>
+            <SignSearchResults query={query} hidden={!searching} />
+          </WaitForStore>
+        </View>
+      )}
       <View style={[styles.list, searching && styles.hidden]}>
-        <Loaded loaded={categories} failure={t('list_failed')}>
-          {(list) => (
-            <SignItemList
-              items={list}
-              header={<CatalogueLawLine style={styles.law} />}
-              onOpen={(category) => navigation.navigate('Signs', { category: category.number ?? '' })}
-              detail={(category) => {
-                const count = counts?.byCategory[category.number ?? ''];
-                return count && <LearntMeter count={count} />;
-              }}
-            />
-          )}
-        </Loaded>
+        <SignItemList
+          items={editionCategories()}
+          header={<CatalogueLawLine style={styles.law} />}
+          onOpen={(category) => navigation.navigate('Signs', { category: category.number ?? '' })}
+          detail={(category) => {
+            if (counting) {
+              return <LearntMeter />;
+            }
+            const count = counts?.byCategory[category.number ?? ''];
+            return count && <LearntMeter count={count} />;
+          }}
+        />
       </View>
     </Screen>
   );
