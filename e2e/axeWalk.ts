@@ -136,7 +136,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * Walks a page of the app through every screen, from the category list through a test, a practice, the
- * exam and the progress to About, and a second tab waiting for the first, and returns each screen's faults
+ * exam and the progress to About, and About in a second tab, and returns each screen's faults
  * (`screenFaults`); `atScreen` is called with each screen once it has come to rest.
  */
 export async function axeOnEveryScreen(
@@ -295,11 +295,11 @@ export async function axeOnEveryScreen(
   await expect(page.getByText(t.about_app_name, { exact: true })).toBeVisible();
   await check('About');
 
-  // A second tab waits while this one holds the store.
+  // A second tab works through the store this one holds.
   const second = await page.context().newPage();
   await second.goto(page.url());
-  await expect(second.getByText(t.store_other_tab, { exact: true })).toBeVisible({ timeout: 30000 });
-  await check('another tab holds the store', second);
+  await expect(second.getByText(t.about_app_name, { exact: true })).toBeVisible({ timeout: 30000 });
+  await check('About in a second tab', second);
   await second.close();
   return found;
 }

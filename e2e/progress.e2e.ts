@@ -197,7 +197,9 @@ for (const edition of editions) {
         .getByRole('button', { name: `${imported[0].NAME}, ${t.sign_standing_learnt}`, exact: true })
         .first()
         .click();
-      const record = page.getByTestId('sign-record').first();
+      // The carousel also lays out the pages beside the one shown, hidden from screen readers: the sign before it
+      // may have answers of its own.
+      const record = page.locator('[data-testid="sign-record"]:not([aria-hidden="true"] *)');
       await expect(record).toHaveText(new RegExp(`^${text('record_right', { count: 2 })}, `));
       await screenshot(page, edition, 'p05-carousel-record');
       for (let i = 0; i < 2; i++) {

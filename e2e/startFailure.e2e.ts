@@ -83,12 +83,15 @@ test.describe('a first web start under a tiny storage quota', () => {
         page.on('console', () => undefined);
 
         await page.goto(url);
+        const [category] = edition.catalogue.categories;
+        await page.getByRole('button', { name: category.NAME, exact: true }).click();
 
-        await expect(page.getByText(edition.texts.startup_no_space_web, { exact: true })).toBeVisible({
+        const failure = page.getByRole('alert');
+        await expect(failure.getByText(edition.texts.startup_no_space_web, { exact: true })).toBeVisible({
           timeout: 30000,
         });
         await expect(page.getByText(edition.texts.startup_failed, { exact: true })).toHaveCount(0);
-        await expect(page.getByRole('button', { name: edition.texts.reload })).toBeVisible();
+        await expect(failure.getByRole('button', { name: edition.texts.reload })).toBeVisible();
         if (quota === quotas[1]) await screenshot(page, edition, '00-start-no-space');
       });
     }
