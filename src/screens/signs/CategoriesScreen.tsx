@@ -12,6 +12,7 @@ import { LearntTotal } from '../../components/progress/LearntTotal';
 import { Screen } from '../../components/Screen';
 import { SearchField } from '../../components/SearchField';
 import { SignItemList } from '../../components/SignItemList';
+import { UpdateNotice } from '../../components/UpdateNotice';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
 import { useLoaded } from '../../hooks/useLoaded';
 import type { TabParamList } from '../../navigation/types';
@@ -63,6 +64,7 @@ export function CategoriesScreen() {
         />
       }
     >
+      <UpdateNotice />
       <SearchField
         value={query}
         onChangeText={(q) => navigation.setParams({ q: q === '' ? undefined : q })}
