@@ -213,13 +213,45 @@ for (const edition of editions) {
       expect(errors).toEqual([]);
     });
 
+    test('keeps a tab in a test on its version when another tab takes a new one, and moves it once the test is left', async () => {
+      await serveNewExport('third');
+      await page.reload();
+      await expect(notice()).toBeVisible({ timeout: 30000 });
+      await tab(t.test).click();
+      await page.getByRole('button', { name: t.test_start }).click();
+      await answerQuestion(page, 1, 10);
+      // The category list stays under the test, and its notice goes while the test runs.
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toHaveCount(1);
+      await expect(page.getByText(t.update_ready, { exact: true })).toHaveCount(0);
+
+      // Another tab takes the new version, as its notice's button does.
+      const other = await context.newPage();
+      other.on('pageerror', (error) => errors.push(error.message));
+      await other.goto(url);
+      await until(other, `${BUILD} === 'next'`, 'the other tab to start');
+      await other.evaluate(`navigator.serviceWorker.getRegistration().then((r) =>
+        r.waiting.postMessage({ type: 'ACTIVATE_WAITING_VERSION' }))`);
+      await until(other, `${BUILD} === 'third'`, 'the new version in the other tab');
+      await other.close();
+
+      // The test goes on where it was, in the version it started with.
+      await answerQuestion(page, 2, 10);
+      expect(await page.evaluate<string>(BUILD)).toBe('next');
+      await page.getByRole('button', { name: t.test_close }).first().click();
+      await page.getByRole('button', { name: t.test_leave, exact: true }).click();
+      await until(page, `${BUILD} === 'third'`, 'the new version once the test was left');
+      await expect(page.getByRole('button', { name: t.test_start })).toBeVisible({ timeout: 30000 });
+      await expect(notice()).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
     test('leaves a new export waiting while the app runs, and runs it once every tab of the app was closed', async () => {
       const stored = await page.evaluate<string[]>(STORED_FILES);
       await serveNewExport('later');
       await page.reload();
       await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       await waitingVersion(page);
-      expect(await page.evaluate<string>(BUILD)).toBe('next');
+      expect(await page.evaluate<string>(BUILD)).toBe('third');
 
       // With no page of the app left, the browser hands over to the new version, and the next page runs it.
       const watcher = await context.newPage();

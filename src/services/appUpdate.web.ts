@@ -134,7 +134,8 @@ export function holdUpdateDuringTest(): () => void {
     testsHere -= 1;
     end();
     if (reloadAfterTest && testsHere === 0) {
-      window.location.reload();
+      // After the test screen's own clean-up, which includes its question before the page unloads.
+      setTimeout(() => window.location.reload(), 0);
     }
   };
 }
