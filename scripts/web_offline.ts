@@ -198,6 +198,7 @@ export async function makeWebAppOffline(
   const checks = `service-worker-checks-${id}.js`;
   const pictures = `service-worker-pictures-${id}.js`;
   const pictureAddresses = signPictures(dir);
+  const pictureCache = `velitra-${edition}-pictures`;
   for (const file of fs
     .readdirSync(dir)
     .filter((name) => CHECKS_SCRIPT.test(name) || PICTURES_SCRIPT.test(name))) {
@@ -213,7 +214,7 @@ export async function makeWebAppOffline(
       .readFileSync(path.join(root, 'web/serviceWorkerPictures.js'), 'utf8')
       // The addresses are file names of the export, which hold no quote.
       .replace('__VELITRA_PICTURES__', JSON.stringify(pictureAddresses))
-      .replace('__VELITRA_PICTURE_CACHE__', `velitra-${edition}-pictures`),
+      .replace('__VELITRA_PICTURE_CACHE__', pictureCache),
   );
   fs.writeFileSync(
     page,
@@ -235,6 +236,13 @@ export async function makeWebAppOffline(
     dontCacheBustURLsMatching: NAMED_BY_CONTENT,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
+    runtimeCaching: [
+      {
+        urlPattern: new RegExp(`/${SIGN_PICTURES}/`),
+        handler: 'CacheFirst',
+        options: { cacheName: pictureCache },
+      },
+    ],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: false,

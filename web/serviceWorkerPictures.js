@@ -1,7 +1,8 @@
 // Imported by the generated service worker, written for each build with the build's sign pictures and its
-// edition's cache. The pictures are kept apart from the precache: a browser that asks to save data gets them
-// one by one as the learner opens them, every other browser gets them all while this version installs. A
-// picture is named by its content, so one kept by an earlier version serves this one as it is.
+// edition's cache. The pictures are kept apart from the precache, in the cache the worker's cache-first route
+// serves them from: a browser that asks to save data gets them one by one as the learner opens them, every
+// other browser gets them all while this version installs. A picture is named by its content, so one kept by
+// an earlier version serves this one as it is.
 const PICTURES = new Set(JSON.parse('__VELITRA_PICTURES__'));
 const PICTURE_CACHE = '__VELITRA_PICTURE_CACHE__';
 // A page says whether its browser saves data as soon as it has registered; an install no page asked for
@@ -65,27 +66,6 @@ self.addEventListener('activate', (event) => {
           await cache.delete(request);
         }
       }
-    })(),
-  );
-});
-
-self.addEventListener('fetch', (event) => {
-  const url = new URL(event.request.url);
-  if (url.origin !== self.location.origin || !PICTURES.has(url.pathname)) {
-    return;
-  }
-  event.respondWith(
-    (async () => {
-      const cache = await caches.open(PICTURE_CACHE);
-      const kept = await cache.match(url.pathname);
-      if (kept) {
-        return kept;
-      }
-      const response = await self.fetch(url.pathname);
-      if (response.ok) {
-        await cache.put(url.pathname, response.clone());
-      }
-      return response;
     })(),
   );
 });
