@@ -61,8 +61,12 @@ function track(found: ServiceWorkerRegistration): void {
       notify();
     }
   };
+  // A version may have begun installing before this page looked (the browser checks for one as it loads the
+  // page), or may begin later.
+  const follow = () => found.installing?.addEventListener('statechange', update);
   update();
-  found.addEventListener('updatefound', () => found.installing?.addEventListener('statechange', update));
+  follow();
+  found.addEventListener('updatefound', follow);
 }
 
 function reload(): void {
