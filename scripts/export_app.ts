@@ -17,8 +17,11 @@ async function main(): Promise<void> {
         env: { ...process.env, EDITION: edition, EXPO_OFFLINE: '1', CI: '1' },
       });
       if (platform === 'web') {
-        const { files, bytes } = await makeWebAppOffline(outputDir, edition);
-        console.log(`  offline: ${files} files precached, ${(bytes / 1024 / 1024).toFixed(1)} MB`);
+        const { files, bytes, pictures, pictureBytes } = await makeWebAppOffline(outputDir, edition);
+        const mb = (size: number) => `${(size / 1024 / 1024).toFixed(1)} MB`;
+        console.log(
+          `  offline: ${files} files precached, ${mb(bytes)}; ${pictures} sign pictures, ${mb(pictureBytes)}, kept on first use where the browser saves data`,
+        );
       }
     }
   }

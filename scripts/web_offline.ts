@@ -85,8 +85,8 @@ function withWebAppHead(
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<link rel="icon" type="image/png" sizes="192x192" href="/icons/${APP_ICONS[0].file}" />`,
     `<link rel="apple-touch-icon" href="/icons/${APP_ICONS[0].file}" />`,
-    // The registration script adds the app's scripts only once it has looked for a waiting version, and the
-    // app adds its screens' script once the store has asked for its files: fetched meanwhile, they are ready.
+    // The registration script adds the app's scripts as elements of its own, and the app adds its screens'
+    // script once the store has asked for its files: fetched from the head, they are ready by then.
     ...[...scripts, ...firstScreen.scripts].map((src) => `<link rel="preload" as="script" href="${src}" />`),
     ...firstScreen.pictures.map((picture) => `<link rel="preload" as="image" href="${picture}" />`),
     `<script data-scripts='${JSON.stringify(scripts)}' data-pool-lock="${POOL_LOCK}" data-pool-answer="${POOL_ANSWER}" data-started-event="${STARTED_EVENT}">`,
@@ -128,6 +128,10 @@ function firstScreenPictures(dir: string): string[] {
 
 /** The service worker's checks of what it precaches, written for each build with the build's id in its name. */
 const CHECKS_SCRIPT = /^service-worker-checks-[^/]+\.js$/;
+/** The service worker's keeping of the signs' pictures, written for each build with its list of pictures. */
+const PICTURES_SCRIPT = /^service-worker-pictures-[^/]+\.js$/;
+/** The signs' pictures, kept apart from the precache (`web/serviceWorkerPictures.js`). */
+const SIGN_PICTURES = 'assets/assets/images/signs';
 
 /** A name for the export's content: the same files give the same id, so an unchanged build is no update. */
 function contentId(dir: string): string {
@@ -139,6 +143,7 @@ function contentId(dir: string): string {
     if (
       /^(index\.html|sw\.js|workbox-.*\.js)$/.test(file) ||
       CHECKS_SCRIPT.test(file) ||
+      PICTURES_SCRIPT.test(file) ||
       !fs.statSync(full).isFile()
     ) {
       continue;
@@ -148,20 +153,30 @@ function contentId(dir: string): string {
   return hash.digest('hex').slice(0, 12);
 }
 
+/** The signs' pictures of the export, as the page's addresses. */
+function signPictures(dir: string): string[] {
+  return fs
+    .readdirSync(path.join(dir, SIGN_PICTURES), { recursive: true, encoding: 'utf8' })
+    .map((file) => `/${SIGN_PICTURES}/${file.split(path.sep).join('/')}`)
+    .filter((file) => file.endsWith('.png'))
+    .sort();
+}
+
 // Expo names bundles and assets by their content (`index-<md5>.js`, `name.<md5>.png`, `<md5>@2x.png`).
 const NAMED_BY_CONTENT = /[.-][0-9a-f]{32}[.@]/;
 
 /**
  * Makes an exported web build installable and usable offline: the edition's manifest and icons, the head
  * tags that link them and register the service worker, and a service worker that precaches every file of
- * the export (the app, the database engine and its worker, every picture). Precache entries are keyed by
+ * the export (the app, the database engine and its worker, the category list's pictures) and keeps the signs'
+ * pictures beside it, all of them or, where the browser asks to save data, each on its first use. Precache entries are keyed by
  * revision, so an update installs beside the running version and replaces it only when it takes over.
  */
 export async function makeWebAppOffline(
   dir: string,
   edition: EditionCode,
   buildId?: string,
-): Promise<{ files: number; bytes: number }> {
+): Promise<{ files: number; bytes: number; pictures: number; pictureBytes: number }> {
   const iconDir = path.join(dir, 'icons');
   fs.mkdirSync(iconDir, { recursive: true });
   for (const icon of APP_ICONS) {
@@ -181,12 +196,25 @@ export async function makeWebAppOffline(
   // Named by the build: the browser may take a service worker's imported scripts from its HTTP cache, and an
   // older build's checks would refuse this build's page.
   const checks = `service-worker-checks-${id}.js`;
-  for (const file of fs.readdirSync(dir).filter((name) => CHECKS_SCRIPT.test(name))) {
+  const pictures = `service-worker-pictures-${id}.js`;
+  const pictureAddresses = signPictures(dir);
+  const pictureCache = `velitra-${edition}-pictures`;
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((name) => CHECKS_SCRIPT.test(name) || PICTURES_SCRIPT.test(name))) {
     fs.rmSync(path.join(dir, file));
   }
   fs.writeFileSync(
     path.join(dir, checks),
     fs.readFileSync(path.join(root, 'web/serviceWorkerChecks.js'), 'utf8').replace('__VELITRA_BUILD__', id),
+  );
+  fs.writeFileSync(
+    path.join(dir, pictures),
+    fs
+      .readFileSync(path.join(root, 'web/serviceWorkerPictures.js'), 'utf8')
+      // The addresses are file names of the export, which hold no quote.
+      .replace('__VELITRA_PICTURES__', JSON.stringify(pictureAddresses))
+      .replace('__VELITRA_PICTURE_CACHE__', pictureCache),
   );
   fs.writeFileSync(
     page,
@@ -200,14 +228,21 @@ export async function makeWebAppOffline(
     globDirectory: dir,
     globPatterns: ['**/*'],
     // The database engine sits under assets/node_modules, which Workbox leaves out by default.
-    globIgnores: ['sw.js', 'workbox-*.js', 'service-worker-*.js', 'metadata.json'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'service-worker-*.js', 'metadata.json', `${SIGN_PICTURES}/**`],
     swDest: path.join(dir, 'sw.js'),
     cacheId: `velitra-${edition}`,
     // The checks come first: they must be in place before the precaching fetches anything.
-    importScripts: [checks, 'service-worker-update.js', 'service-worker-routes.js'],
+    importScripts: [checks, pictures, 'service-worker-update.js', 'service-worker-routes.js'],
     dontCacheBustURLsMatching: NAMED_BY_CONTENT,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
+    runtimeCaching: [
+      {
+        urlPattern: new RegExp(`/${SIGN_PICTURES}/`),
+        handler: 'CacheFirst',
+        options: { cacheName: pictureCache },
+      },
+    ],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: false,
@@ -218,5 +253,9 @@ export async function makeWebAppOffline(
   if (warnings.length > 0) {
     throw new Error(`the service worker of the ${edition} edition: ${warnings.join('; ')}`);
   }
-  return { files: count, bytes: size };
+  const pictureBytes = pictureAddresses.reduce(
+    (sum, address) => sum + fs.statSync(path.join(dir, address)).size,
+    0,
+  );
+  return { files: count, bytes: size, pictures: pictureAddresses.length, pictureBytes };
 }

@@ -5,12 +5,14 @@ import { Platform } from 'react-native';
 
 import { useConfirm } from '../components/ConfirmDialog';
 import type { Test } from '../models/test';
+import { holdUpdateDuringTest } from '../services/appUpdate';
 import { dropTest } from '../services/testStore';
 import { useTest } from './useTest';
 
 /**
  * While test `testId` has questions left, leaving its screen asks first, whatever leaves it: the close
- * button, the browser's or the phone's Back. In a browser, a reload or closing the tab asks too.
+ * button, the browser's or the phone's Back. In a browser, a reload or closing the tab asks too, and no new
+ * version of the app takes over meanwhile.
  */
 export function useAskBeforeLeavingTest(testId: string, handedIn: boolean): void {
   const { t } = useTranslation();
@@ -34,6 +36,9 @@ export function useAskBeforeLeavingTest(testId: string, handedIn: boolean): void
       }
     });
   });
+
+  // A new version of the app is not started in any tab while the test runs: the reload would lose it.
+  useEffect(() => (running ? holdUpdateDuringTest() : undefined), [running]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !running) {

@@ -11,6 +11,7 @@ import { LearntTotal } from '../../components/progress/LearntTotal';
 import { Screen } from '../../components/Screen';
 import { SearchField } from '../../components/SearchField';
 import { SignItemList } from '../../components/SignItemList';
+import { UpdateNotice } from '../../components/UpdateNotice';
 import { WaitForStore } from '../../components/WaitForStore';
 import { currentEdition } from '../../edition/edition';
 import { useLearntCounts } from '../../hooks/useLearntCounts';
@@ -70,6 +71,7 @@ export function CategoriesScreen() {
         />
       }
     >
+      <UpdateNotice />
       <SearchField
         value={query}
         onChangeText={(q) => navigation.setParams({ q: q === '' ? undefined : q })}
