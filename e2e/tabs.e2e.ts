@@ -12,6 +12,7 @@ for (const edition of editions) {
     const t = edition.texts;
     const text = i18n.getFixedT(edition.language);
     const [category] = edition.catalogue.categories;
+    const firstSign = edition.catalogue.signs.find((sign) => sign.CATEGORY === category.NUMBER)!;
     const signs = edition.catalogue.signs.length;
 
     test.beforeAll(async ({ exportUrl }) => {
@@ -131,7 +132,17 @@ for (const edition of editions) {
         const source = `onmessage = async () => {
           const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
           const handles = [];
-          for await (const file of pool.values()) handles.push(await file.createSyncAccessHandle());
+          // The closed tab's worker can still hold the files for a moment.
+          const take = async (file) => {
+            for (;;) {
+              try {
+                return await file.createSyncAccessHandle();
+              } catch {
+                await new Promise((resolve) => setTimeout(resolve, 20));
+              }
+            }
+          };
+          for await (const file of pool.values()) handles.push(await take(file));
           postMessage(handles.length);
           setTimeout(() => handles.forEach((handle) => handle.close()), 1500);
         }`;
@@ -142,7 +153,10 @@ for (const edition of editions) {
       let loads = 0;
       waiting.on('load', () => loads++);
       await waiting.goto(url);
-      await expect(waiting.getByText(t.store_other_tab, { exact: true })).toBeVisible({ timeout: 30000 });
+      // The list is the edition's own; a screen that needs the store waits for the holder.
+      await waiting.getByText(category.NAME, { exact: true }).click();
+      const message = waiting.getByRole('alert').getByText(t.store_other_tab, { exact: true });
+      await expect(message).toBeVisible({ timeout: 30000 });
 
       const held = await holder.evaluate(async () => {
         const page = window as unknown as { letGo: () => void; worker: Worker };
@@ -155,7 +169,9 @@ for (const edition of editions) {
       });
       expect(held, 'the pool holds files').toBeGreaterThan(0);
 
-      await expect(waiting.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      await expect(message).toHaveCount(0, { timeout: 30000 });
+      await expect(waiting.getByRole('heading', { name: category.NAME, exact: true })).toBeVisible();
+      await expect(waiting.getByText(firstSign.NAME, { exact: true }).first()).toBeVisible();
       expect(loads, 'the page was not loaded again').toBe(1);
       expect(await waiting.evaluate(() => sessionStorage.length), 'no retries').toBe(0);
       expect(errors).toEqual([]);

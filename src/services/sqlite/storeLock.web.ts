@@ -79,17 +79,18 @@ const PROBE = `onmessage = async () => {
     postMessage(true);
     return;
   }
+  // The handles are closed before the answer goes out: the store's worker opens the files as soon as it has it.
   const handles = [];
+  let free = true;
   try {
     for await (const entry of pool.values()) {
       if (entry.kind === 'file') handles.push(await entry.createSyncAccessHandle());
     }
-    postMessage(true);
   } catch {
-    postMessage(false);
-  } finally {
-    for (const handle of handles) handle.close();
+    free = false;
   }
+  for (const handle of handles) handle.close();
+  postMessage(free);
 };`;
 
 async function poolFilesLetGo(): Promise<void> {
