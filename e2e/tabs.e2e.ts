@@ -114,7 +114,8 @@ for (const edition of editions) {
       phone: { context, page: first, errors },
     }) => {
       await first.goto(url);
-      await expect(first.getByText(category.NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      // The list shows before the stores have opened: the first tab closes once they have, as a tab in use does.
+      await expect(first.getByTestId('learnt-total')).toBeVisible({ timeout: 30000 });
       await first.close();
       // A page of the origin that is not the app holds the lock, and a worker of it every file of the pool, as a
       // tab does; it lets go of the lock a second and a half before its worker lets go of the files, as a closing
