@@ -142,17 +142,17 @@ for (const edition of editions) {
     }
 
     /** The progress screen's counts, as the learner reads them. */
-    async function progressCounts(shown: Page): Promise<string[]> {
+    async function progressCounts(shown: Page) {
       await shown.goto(`${url}${edition.addressWords.progress}`);
       const count = (key: 'progress_mistakes' | 'progress_due') =>
         shown.getByText(new RegExp(`^${t[key].replace('{{count}}', '\\d+')}$`));
       await expect(count('progress_due')).toBeVisible({ timeout: 30000 });
-      const counts = [
-        await shown.getByTestId('learnt-meter').first().innerText(),
-        await count('progress_mistakes').innerText(),
-        await count('progress_due').innerText(),
-        await shown.getByTestId('readiness').first().innerText(),
-      ];
+      const counts = {
+        learnt: await shown.getByTestId('learnt-meter').first().innerText(),
+        mistakes: await count('progress_mistakes').innerText(),
+        due: await count('progress_due').innerText(),
+        readiness: await shown.getByTestId('readiness').first().innerText(),
+      };
       await shown.goto(url);
       await expect(shown.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       return counts;
@@ -287,6 +287,12 @@ for (const edition of editions) {
       expect(errors).toEqual([]);
     });
 
+    /** The counts that follow from the answers alone: a sign answered wrong a minute ago also falls due meanwhile. */
+    async function answerCounts(shown: Page) {
+      const { learnt, mistakes, readiness } = await progressCounts(shown);
+      return { learnt, mistakes, readiness };
+    }
+
     test("hides a waiting version's notice while another tab runs a test, offers it again once the test has ended, and its button moves both tabs with that test's answers kept", async () => {
       await serveNewExport('last');
       await page.reload();
@@ -294,7 +300,7 @@ for (const edition of editions) {
       const other = await context.newPage();
       other.setDefaultTimeout(10000);
       other.on('pageerror', (error) => errors.push(error.message));
-      const before = await progressCounts(other);
+      const before = await answerCounts(other);
       await expect(notice(other)).toBeVisible();
 
       await tab(t.test, other).click();
@@ -312,13 +318,13 @@ for (const edition of editions) {
       await other.getByRole('button', { name: t.test_close }).first().click();
       await expect(other.getByRole('button', { name: t.test_start })).toBeVisible();
       await expect(notice()).toBeVisible();
-      const recorded = await progressCounts(other);
+      const recorded = await answerCounts(other);
       expect(recorded, "the other tab's test is in the progress").not.toEqual(before);
 
       await page.getByRole('button', { name: t.update_take, exact: true }).click();
       await until(page, `${BUILD} === 'last'`, 'the new version in the tab that took it');
       await until(other, `${BUILD} === 'last'`, 'the new version in the tab that ran the test');
-      expect(await progressCounts(other)).toEqual(recorded);
+      expect(await answerCounts(other)).toEqual(recorded);
       await other.close();
       await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       await expect(notice()).toHaveCount(0);
