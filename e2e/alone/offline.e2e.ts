@@ -68,7 +68,7 @@ for (const edition of editions) {
       if (nextExport) fs.rmSync(nextExport, { recursive: true, force: true });
     });
 
-    const tab = (label: string) => page.getByRole('tab', { name: new RegExp(`^${label},`) });
+    const tab = (label: string, shown = page) => shown.getByRole('tab', { name: new RegExp(`^${label},`) });
 
     test('is installable: the page links a manifest with the edition name and icons that load', async () => {
       ({ server, url } = await serve(edition));
@@ -142,22 +142,23 @@ for (const edition of editions) {
     }
 
     /** The progress screen's counts, as the learner reads them. */
-    async function progressCounts(shown: Page): Promise<string[]> {
+    async function progressCounts(shown: Page) {
       await shown.goto(`${url}${edition.addressWords.progress}`);
       const count = (key: 'progress_mistakes' | 'progress_due') =>
         shown.getByText(new RegExp(`^${t[key].replace('{{count}}', '\\d+')}$`));
       await expect(count('progress_due')).toBeVisible({ timeout: 30000 });
-      const counts = [
-        await shown.getByTestId('learnt-meter').first().innerText(),
-        await count('progress_mistakes').innerText(),
-        await count('progress_due').innerText(),
-      ];
+      const counts = {
+        learnt: await shown.getByTestId('learnt-meter').first().innerText(),
+        mistakes: await count('progress_mistakes').innerText(),
+        due: await count('progress_due').innerText(),
+        readiness: await shown.getByTestId('readiness').first().innerText(),
+      };
       await shown.goto(url);
       await expect(shown.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
       return counts;
     }
 
-    const notice = () => page.getByText(t.update_ready, { exact: true });
+    const notice = (shown = page) => shown.getByText(t.update_ready, { exact: true });
     const waitingVersion = (shown: Page) =>
       until(
         shown,
@@ -283,6 +284,50 @@ for (const edition of editions) {
       expect(await page.evaluate<string>(BUILD)).toBe('later');
       await expect(notice()).toHaveCount(0);
       expect(await page.evaluate<string[]>(STORED_FILES)).toEqual(stored);
+      expect(errors).toEqual([]);
+    });
+
+    /** The counts that follow from the answers alone: a sign answered wrong a minute ago also falls due meanwhile. */
+    async function answerCounts(shown: Page) {
+      const { learnt, mistakes, readiness } = await progressCounts(shown);
+      return { learnt, mistakes, readiness };
+    }
+
+    test("hides a waiting version's notice while another tab runs a test, offers it again once the test has ended, and its button moves both tabs with that test's answers kept", async () => {
+      await serveNewExport('last');
+      await page.reload();
+      await expect(notice()).toBeVisible({ timeout: 30000 });
+      const other = await context.newPage();
+      other.setDefaultTimeout(10000);
+      other.on('pageerror', (error) => errors.push(error.message));
+      const before = await answerCounts(other);
+      await expect(notice(other)).toBeVisible();
+
+      await tab(t.test, other).click();
+      await other.getByRole('button', { name: t.test_start }).click();
+      const counter = other.getByText(/^1\/\d+$/);
+      await expect(counter).toBeVisible();
+      const count = Number((await counter.textContent())!.split('/')[1]);
+      await expect(notice()).toHaveCount(0);
+      for (let question = 1; question < count; question++) {
+        await answerQuestion(other, question, count);
+      }
+      await expect(notice()).toHaveCount(0);
+      await answerQuestion(other, count, count);
+      await expect(other.getByText(t.test_score, { exact: true })).toBeVisible();
+      await other.getByRole('button', { name: t.test_close }).first().click();
+      await expect(other.getByRole('button', { name: t.test_start })).toBeVisible();
+      await expect(notice()).toBeVisible();
+      const recorded = await answerCounts(other);
+      expect(recorded, "the other tab's test is in the progress").not.toEqual(before);
+
+      await page.getByRole('button', { name: t.update_take, exact: true }).click();
+      await until(page, `${BUILD} === 'last'`, 'the new version in the tab that took it');
+      await until(other, `${BUILD} === 'last'`, 'the new version in the tab that ran the test');
+      expect(await answerCounts(other)).toEqual(recorded);
+      await other.close();
+      await expect(page.getByText(categories[0].NAME, { exact: true })).toBeVisible({ timeout: 30000 });
+      await expect(notice()).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   });
