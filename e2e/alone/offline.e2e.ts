@@ -158,6 +158,12 @@ for (const edition of editions) {
       return counts;
     }
 
+    /** The counts that follow from the answers alone: a sign answered wrong a minute ago also falls due meanwhile. */
+    async function answerCounts(shown: Page) {
+      const { learnt, mistakes, readiness } = await progressCounts(shown);
+      return { learnt, mistakes, readiness };
+    }
+
     const notice = (shown = page) => shown.getByText(t.update_ready, { exact: true });
     const waitingVersion = (shown: Page) =>
       until(
@@ -177,7 +183,7 @@ for (const edition of editions) {
       );
       await expect(notice()).toHaveCount(0);
       const firstBuild = await page.evaluate<string>(BUILD);
-      const counts = await progressCounts(page);
+      const counts = await answerCounts(page);
       const stored = await page.evaluate<string[]>(STORED_FILES);
       expect(stored.length).toBeGreaterThan(0);
 
@@ -210,7 +216,7 @@ for (const edition of editions) {
       await expect(notice()).toHaveCount(0);
       expect(await page.evaluate('crossOriginIsolated')).toBe(true);
       expect(await page.evaluate<string[]>(STORED_FILES)).toEqual(stored);
-      expect(await progressCounts(page)).toEqual(counts);
+      expect(await answerCounts(page)).toEqual(counts);
       expect(errors).toEqual([]);
     });
 
@@ -286,12 +292,6 @@ for (const edition of editions) {
       expect(await page.evaluate<string[]>(STORED_FILES)).toEqual(stored);
       expect(errors).toEqual([]);
     });
-
-    /** The counts that follow from the answers alone: a sign answered wrong a minute ago also falls due meanwhile. */
-    async function answerCounts(shown: Page) {
-      const { learnt, mistakes, readiness } = await progressCounts(shown);
-      return { learnt, mistakes, readiness };
-    }
 
     test("hides a waiting version's notice while another tab runs a test, offers it again once the test has ended, and its button moves both tabs with that test's answers kept", async () => {
       await serveNewExport('last');
